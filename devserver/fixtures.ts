@@ -1,0 +1,130 @@
+/** Seeded data of the stand-in: realistic records the screens can show. */
+
+export type FixtureUser = {
+  user_id: number;
+  telephone: string;
+  nickname: string;
+  realname: string;
+  avatar: string;
+  parent_userid: number;
+  identity: number;
+  is_identify: number;
+  is_verify: number;
+  categories: string;
+  worktime: number;
+  vip_info: { pay_business: number; is_expired: number; expired_time: string }[];
+  balance_money: string;
+  pay_pwd: number;
+  is_paypwd: number;
+  withdraw_money: string;
+  card_no: string;
+  bank: string;
+  credit_score: number;
+  [field: string]: unknown;
+};
+
+export function seedUsers(): FixtureUser[] {
+  const base = {
+    avatar: '',
+    parent_userid: 0,
+    categories: '1,2',
+    worktime: 2,
+    balance_money: '1280.50',
+    pay_pwd: 1,
+    is_paypwd: 1,
+    withdraw_money: '0.00',
+    card_no: '',
+    bank: '',
+    credit_score: 86,
+  };
+  return [
+    {
+      ...base,
+      user_id: 10001,
+      telephone: '13800138000',
+      nickname: '老王回收',
+      realname: '王建国',
+      identity: 2,
+      is_identify: 1,
+      is_verify: 1,
+      vip_info: [{ pay_business: 7, is_expired: 0, expired_time: '2027-06-30' }],
+      card_no: '6222021234567890123',
+      bank: '中国工商银行',
+    },
+    {
+      ...base,
+      user_id: 10002,
+      telephone: '13900139000',
+      nickname: '小李',
+      realname: '',
+      identity: 0,
+      is_identify: 0,
+      is_verify: 0,
+      vip_info: [],
+      balance_money: '0.00',
+      pay_pwd: 0,
+      is_paypwd: 0,
+    },
+  ];
+}
+
+/** Tokens the stand-in has handed out, each naming its user. */
+export function seedTokens(): Map<string, number> {
+  return new Map([
+    ['token-10001', 10001],
+    ['token-10002', 10002],
+  ]);
+}
+
+export const GOODS_CATEGORIES = [
+  { goods_name_id: 1, goods_name: '废纸', unit: '吨', sort: 1, icon: 'paper.png' },
+  { goods_name_id: 2, goods_name: '废钢铁', unit: '吨', sort: 2, icon: 'steel.png' },
+  { goods_name_id: 3, goods_name: '废塑料', unit: '吨', sort: 3, icon: 'plastic.png' },
+  { goods_name_id: 4, goods_name: '废有色金属', unit: '吨', sort: 4, icon: 'metal.png' },
+  { goods_name_id: 5, goods_name: '废旧家电', unit: '台', sort: 5, icon: 'appliance.png' },
+  { goods_name_id: 6, goods_name: '废纺织品', unit: '公斤', sort: 6, icon: 'textile.png' },
+];
+
+/** A few places and the city they lie in, for the reverse geocoder (longitude, latitude). */
+export const PLACES = [
+  {
+    lng: 104.0665,
+    lat: 30.5723,
+    province: '四川省',
+    city: '成都市',
+    district: '武侯区',
+    street: '天府大道',
+  },
+  {
+    lng: 116.4074,
+    lat: 39.9042,
+    province: '北京市',
+    city: '',
+    district: '东城区',
+    street: '东长安街',
+  },
+  {
+    lng: 121.4737,
+    lat: 31.2304,
+    province: '上海市',
+    city: '',
+    district: '黄浦区',
+    street: '南京东路',
+  },
+  {
+    lng: 120.1551,
+    lat: 30.2741,
+    province: '浙江省',
+    city: '杭州市',
+    district: '上城区',
+    street: '解放路',
+  },
+  {
+    lng: 114.3054,
+    lat: 30.5931,
+    province: '湖北省',
+    city: '武汉市',
+    district: '江岸区',
+    street: '沿江大道',
+  },
+];

@@ -1,0 +1,7 @@
+import type { Route } from '../StandIn';
+import { coreRoutes } from './core';
+
+/** Every endpoint the stand-in answers, by path below the API prefix; one file per family. */
+export const routes: Record<string, Route> = {
+  ...coreRoutes,
+};

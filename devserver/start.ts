@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { createStandIn } from './StandIn';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = '127.0.0.1';
+const distDir = resolve(__dirname, '..', 'dist');
+
+if (!process.argv.includes('--no-build')) {
+  // A debug build that talks plain HTTP to this very server.
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: resolve(__dirname, '..'),
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_RELEASE: '0',
+      EXPO_PUBLIC_DOMAIN_DEBUG: `${host}:${port}`,
+    },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const { server } = createStandIn(distDir);
+server.listen(port, host, () => {
+  console.log(`Varlo 网页版与平台替身已启动: http://${host}:${port}/`);
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { AppContainer } from '@core/shell/AppContainer';
+
+registerRootComponent(AppContainer);

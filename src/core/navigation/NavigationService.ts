@@ -1,0 +1,55 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+type Navigator = NavigationProp<ParamListBase>;
+type Params = object | undefined;
+
+let navigator: Navigator | undefined;
+let tabRoutes: readonly string[] = [];
+
+/** Remembered once by the first screen of the stack; every screen navigates through it. */
+export function initNavigator(stack: Navigator, tabs: readonly string[]): void {
+  navigator = stack;
+  tabRoutes = tabs;
+}
+
+const MAIN = 'Main';
+
+/**
+ * Goes back to the topmost screen of the route when it is on the stack (handing it the new
+ * parameters), pushes it otherwise; a tab name selects that tab of "Main"; any other name does
+ * nothing.
+ */
+export function goTo(route: string, params?: Params): void {
+  if (!navigator) return;
+  const state = navigator.getState();
+  if (!state) return;
+  if (state.routes.some((entry) => entry.name === route)) {
+    navigator.dispatch(StackActions.popTo(route, params));
+  } else if (state.routeNames.includes(route)) {
+    navigator.dispatch(StackActions.push(route, params));
+  } else if (tabRoutes.includes(route)) {
+    navigator.dispatch(StackActions.popTo(MAIN, { screen: route, params }));
+  }
+}
+
+/** Like `goTo`: going to "Main" or "Login" closes what stands above an existing one. */
+export const resetTo = goTo;
+
+export function replace(route: string, params?: Params): void {
+  navigator?.dispatch(StackActions.replace(route, params));
+}
+
+export function naviGoBack(): void {
+  if (navigator?.canGoBack()) navigator.goBack();
+}
+
+export function naviToRoute(route: string): void {
+  goTo(route);
+}
+
+export function naviHasBack(): boolean {
+  return true;
+}
+
+export const gesture = { gesture: true } as const;

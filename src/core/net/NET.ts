@@ -1,0 +1,27 @@
+import { onCredentialsReset } from '@core/config/AppConfig';
+
+import type { Params } from './ApiClient';
+import type { RequestCallback } from './RequestActions';
+import { event, req_get, req_post } from './RequestActions';
+import { setAuthorization } from './Session';
+import { getStore } from './StoreHolder';
+
+/** The one road to the platform API for every screen. */
+export const NET = {
+  get(path: string, params?: Params, callback?: RequestCallback, actionType?: string) {
+    return getStore()?.dispatch(req_get(path, params, callback, actionType));
+  },
+  post(path: string, params?: Params, callback?: RequestCallback, actionType?: string) {
+    return getStore()?.dispatch(req_post(path, params, callback, actionType));
+  },
+  event(type: string, data?: unknown) {
+    getStore()?.dispatch(event(type, data));
+  },
+  setAuthorization(token: string | null | undefined) {
+    getStore()?.dispatch({ type: 'AUTHORIZATION', token });
+    setAuthorization(token);
+  },
+};
+
+// A server switch leaves the request layer without a token, and the headers are rebuilt.
+onCredentialsReset(() => NET.setAuthorization(undefined));

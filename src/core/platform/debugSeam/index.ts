@@ -1,0 +1,4 @@
+import type { InstallDebugSeam } from './types';
+
+// Phones have no test driver reaching into the page.
+export const installDebugSeam: InstallDebugSeam = () => {};

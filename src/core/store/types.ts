@@ -1,0 +1,77 @@
+/** A city as the city table holds it, or a located position; readers accept both shapes. */
+export type CityRecord = {
+  city?: string;
+  /** Province of a city-table entry (the server's spelling). */
+  provice?: string;
+  /** Province of a located position. */
+  province?: string;
+  district?: string;
+  area?: string[];
+  py?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+  address?: string;
+  formatted_address?: string;
+  [field: string]: unknown;
+};
+
+export type VipEntry = {
+  pay_business: number | string;
+  is_expired: number | string;
+  [field: string]: unknown;
+};
+
+/** The signed-in user's record: the fields below plus whatever "user/info" answers. */
+export type AccountState = {
+  token: string | null;
+  user_id: string | number | null;
+  parent_userid: string | number | null;
+  telephone: string | null;
+  realname: string;
+  avatar: string;
+  balance_money: string;
+  credit_balance: string;
+  ys_total_receive: string;
+  ys_recceive_count: string;
+  yf_total_pay: string;
+  yf_pay_count: string;
+  service_star: string;
+  credit_star: string;
+  card_no: string;
+  id_card: string;
+  is_identify: number;
+  loading: boolean;
+  used_balance: number;
+  login_tip: string | null;
+  self_perms: Record<string, unknown>;
+  pay_pwd: number | string;
+  remark: string;
+  b2b_company_id: number;
+  credit_score: number;
+  eval_time: string | number | null;
+  car_no: string;
+  is_verify: number | string | null;
+  vip_info: VipEntry[] | null;
+  nickname?: string;
+  bank?: string;
+  identity?: number | string;
+  pre_role?: unknown;
+  pre_category?: unknown;
+  pre_worktime?: unknown;
+  [field: string]: unknown;
+};
+
+export type LocationState = {
+  /** The chosen city; absent until one is chosen, null when a caller cleared it. */
+  address?: CityRecord | null;
+  currentLocation: CityRecord;
+  /** Names of the last chosen cities, oldest first, at most three. */
+  used: string[];
+  hot: readonly string[];
+  has: boolean;
+};
+
+export type BasicState = { appReady?: boolean };
+
+/** Every action that reaches the reducers: a type and the payload fields of that type. */
+export type AppAction = { type: string; [field: string]: unknown };
