@@ -27,8 +27,9 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // The app never reaches into the stand-in.
+    // The app never reaches into the stand-in; only tests may start it.
     files: ['src/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/devserver/**'] }],
     },

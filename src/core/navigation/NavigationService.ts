@@ -1,6 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
+import { listenHardwareBack } from '@core/platform/backButton';
+import { R } from '@core/tables/AppTables';
+import { isIphoneX } from '@core/utils/PlatformInfo';
+
 type Navigator = NavigationProp<ParamListBase>;
 type Params = object | undefined;
 
@@ -51,5 +55,18 @@ export function naviToRoute(route: string): void {
 export function naviHasBack(): boolean {
   return true;
 }
+
+/** The hardware back button goes back one screen; at the bottom of the stack the system decides. */
+export function listenBack(): () => void {
+  return listenHardwareBack(() => {
+    if (!navigator?.canGoBack()) return false;
+    navigator.goBack();
+    return true;
+  });
+}
+
+/** The height of the title-bar area. */
+export const topHeight = (isIphoneX ? 176 : 128) * R;
+export const topMargin = { marginTop: topHeight } as const;
 
 export const gesture = { gesture: true } as const;

@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { TabScreens } from './MainTabs';
+import { MainTabs } from './MainTabs';
+import { initNavigator } from './NavigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootParamList } from './RouteParams';
+import type { StackRouteName } from './RouteTable';
+import { STACK_ROUTES, TAB_ROUTES } from './RouteTable';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+/** The screen of each route that its family has built; the others show a placeholder. */
+export type StackScreens = Partial<Record<StackRouteName, ComponentType>>;
+
+function InitScreen({ navigation }: NativeStackScreenProps<RootParamList, 'init'>) {
+  useEffect(() => {
+    initNavigator(navigation, TAB_ROUTES);
+    navigation.replace('Main');
+  }, [navigation]);
+  return <View testID="init" />;
+}
+
+type StackRoutesProps = { screens: StackScreens; tabs: TabScreens };
+
+/** The one stack of the app: "init", the tab frame "Main", then every routed screen. */
+export function StackRoutes({ screens, tabs }: StackRoutesProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName="init"
+      screenOptions={{ headerShown: false, gestureEnabled: true }}
+    >
+      <Stack.Screen name="init" component={InitScreen} />
+      <Stack.Screen name="Main">{() => <MainTabs screens={tabs} />}</Stack.Screen>
+      {STACK_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { goTo, naviGoBack, replace, resetTo } from '../NavigationService';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { RootParamList } from '../RouteParams';
+import { StackRoutes } from '../StackRoutes';
+
+const tab = () => <PlaceholderScreen showBack={false} />;
+const tabs = { Main: tab, PacckageFactoryMain: tab, Services: tab, Center: tab };
+
+const ref = createNavigationContainerRef<RootParamList>();
+
+async function renderApp() {
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={ref}>
+        <StackRoutes screens={{}} tabs={tabs} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The stack as route names with their parameters. */
+function stack() {
+  return (ref.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? null]);
+}
+
+const selectedTab = () => {
+  const tabState = ref.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
+  return tabState?.routeNames?.[tabState.index ?? 0] ?? 'Main';
+};
+
+async function go(step: () => void) {
+  await act(async () => step());
+}
+
+describe('NavigationService', () => {
+  beforeEach(async () => {
+    await renderApp();
+    await screen.findByTestId('Main');
+  });
+
+  it('starts on "Main" and pushes a route that is not on the stack', async () => {
+    expect(stack()).toEqual([['Main', null]]);
+    await go(() => goTo('Publish', { id: 1 }));
+    expect(stack()).toEqual([
+      ['Main', null],
+      ['Publish', { id: 1 }],
+    ]);
+  });
+
+  it('goes back to a route already on the stack, handing it the new parameters', async () => {
+    await go(() => goTo('Publish', { id: 1 }));
+    await go(() => goTo('PublishSuccess'));
+    await go(() => goTo('Vip', { pageName: 'Publish' }));
+    await go(() => goTo('Publish', { id: 2 }));
+    expect(stack()).toEqual([
+      ['Main', null],
+      ['Publish', { id: 2 }],
+    ]);
+  });
+
+  it('resetTo "Main" closes what stands above it and keeps the selected tab', async () => {
+    await go(() => goTo('Center'));
+    await go(() => goTo('Publish'));
+    await go(() => goTo('PublishSuccess'));
+    await go(() => resetTo('Main'));
+    expect(stack().map(([name]) => name)).toEqual(['Main']);
+    expect(selectedTab()).toBe('Center');
+  });
+
+  it('selects a tab by name, and ignores a name nobody knows', async () => {
+    await go(() => goTo('Publish'));
+    await go(() => goTo('Services'));
+    expect(stack().map(([name]) => name)).toEqual(['Main']);
+    expect(selectedTab()).toBe('Services');
+    await go(() => goTo('RecycleMap'));
+    await go(() => goTo('NoSuchScreen'));
+    expect(stack().map(([name]) => name)).toEqual(['Main']);
+  });
+
+  it('replaces the current screen and goes back one screen', async () => {
+    await go(() => goTo('Publish'));
+    await go(() => replace('PublishSuccess'));
+    expect(stack().map(([name]) => name)).toEqual(['Main', 'PublishSuccess']);
+    await go(() => naviGoBack());
+    expect(stack().map(([name]) => name)).toEqual(['Main']);
+  });
+});
