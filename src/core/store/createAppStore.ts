@@ -5,12 +5,15 @@ import { createTransform, persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { accountReducer } from './account';
-import { clientReducer, commonReducer, creditReducer, recycleReducer } from './answerSlices';
 import { basicReducer } from './basic';
 import { cityChangeMiddleware } from './cityChangeMiddleware';
+import { clientReducer } from './client';
+import { commonReducer } from './common';
+import { creditReducer } from './credit';
 import type { RequestCategories } from './goodsCategoryMiddleware';
 import { goodsCategoryMiddleware } from './goodsCategoryMiddleware';
 import { locationReducer } from './location';
+import { recycleReducer } from './recycle';
 import { sdReducer } from './sd';
 import type { AccountState, AppAction } from './types';
 
