@@ -15,6 +15,10 @@ export type SiteSettings = {
   APP_ID: string;
   SERVICE_HOTLINE: string;
   OSS_ENDPOINT: string;
+  /** true: without a WeChat SDK the app simulates one against the stand-in. */
+  WECHAT_SIMULATE: boolean;
+  /** Put the HTTP-DNS address in place of the API host (needs a network layer that checks the host's certificate). */
+  HTTPDNS_APPLY: boolean;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -32,6 +36,8 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   APP_ID: 'wx0000000000000000',
   SERVICE_HOTLINE: '400-000-0000',
   OSS_ENDPOINT: 'https://oss.varlo.cn',
+  WECHAT_SIMULATE: '0',
+  HTTPDNS_APPLY: '0',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -41,6 +47,8 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   HTTPDNS_ID: [/^\d+$/, 'a whole number'],
   RES_API: [/\/$/, 'an address ending in "/"'],
   RES_ICON: [/\?$/, 'an address ending in "?"'],
+  WECHAT_SIMULATE: [/^[01]$/, '"0" or "1"'],
+  HTTPDNS_APPLY: [/^[01]$/, '"0" or "1"'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -66,6 +74,8 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     APP_ID: pick(raw, 'APP_ID'),
     SERVICE_HOTLINE: pick(raw, 'SERVICE_HOTLINE'),
     OSS_ENDPOINT: pick(raw, 'OSS_ENDPOINT'),
+    WECHAT_SIMULATE: pick(raw, 'WECHAT_SIMULATE') === '1',
+    HTTPDNS_APPLY: pick(raw, 'HTTPDNS_APPLY') === '1',
   };
 }
 
@@ -81,4 +91,6 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   APP_ID: process.env.EXPO_PUBLIC_APP_ID,
   SERVICE_HOTLINE: process.env.EXPO_PUBLIC_SERVICE_HOTLINE,
   OSS_ENDPOINT: process.env.EXPO_PUBLIC_OSS_ENDPOINT,
+  WECHAT_SIMULATE: process.env.EXPO_PUBLIC_WECHAT_SIMULATE,
+  HTTPDNS_APPLY: process.env.EXPO_PUBLIC_HTTPDNS_APPLY,
 });

@@ -27,6 +27,8 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           APP_ID: undefined,
           SERVICE_HOTLINE: undefined,
           OSS_ENDPOINT: undefined,
+          WECHAT_SIMULATE: undefined,
+          HTTPDNS_APPLY: undefined,
         }),
       };
     });

@@ -12,6 +12,8 @@ const UNSET: RawSettings = {
   APP_ID: undefined,
   SERVICE_HOTLINE: undefined,
   OSS_ENDPOINT: undefined,
+  WECHAT_SIMULATE: undefined,
+  HTTPDNS_APPLY: undefined,
 };
 
 describe('resolveSettings', () => {
@@ -19,6 +21,8 @@ describe('resolveSettings', () => {
     expect(resolveSettings(UNSET)).toMatchObject({
       RELEASE: true,
       DOMAIN_DEBUG: '127.0.0.1:8080',
+      WECHAT_SIMULATE: false,
+      HTTPDNS_APPLY: false,
       HTTPDNS_ID: 100000,
     });
   });
@@ -54,6 +58,11 @@ describe('resolveSettings', () => {
       name: 'an account id that is not a whole number',
       given: { HTTPDNS_ID: '12a' },
       variable: 'EXPO_PUBLIC_HTTPDNS_ID',
+    },
+    {
+      name: 'a WeChat simulation switch other than 0 or 1',
+      given: { WECHAT_SIMULATE: 'yes' },
+      variable: 'EXPO_PUBLIC_WECHAT_SIMULATE',
     },
     {
       name: 'a picture base without the final "/"',

@@ -1,0 +1,123 @@
+import { AppConfig } from '@core/config/AppConfig';
+import { goTo } from '@core/navigation/NavigationService';
+import type { PushNotice, PushSubscription } from '@core/platform/push';
+import { pushModule, Zoapi } from '@core/platform/push';
+
+import { log } from './DebugLog';
+
+export type PushRegistration = { registration_id: string | null; platform: 'android' };
+
+type PushId = string | number;
+
+/** Where an opened notification leads, by its `type`; `withId` routes need a non-empty id. */
+type PushRoute = { route: string; withId?: (id: PushId) => object };
+
+const PUSH_ROUTES: ReadonlyMap<string, PushRoute> = new Map<string, PushRoute>([
+  ['paydetail', { route: 'ServerRemind', withId: (id) => ({ id: String(id) }) }],
+  ['announcement', { route: 'NotificationDetails', withId: (id) => ({ id }) }],
+  ['notice', { route: 'NoticeDetails', withId: (id) => ({ id }) }],
+  ['recharge', { route: 'Balance' }],
+]);
+
+type Extras = { type: string; id?: unknown };
+
+// The sender writes the extras; anything but a JSON object with a text `type` is ignored.
+function readExtras(extras: unknown): Extras | null {
+  if (typeof extras !== 'string' || extras.trim() === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(extras);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const { type, id } = parsed as Record<string, unknown>;
+  return typeof type === 'string' ? { type, id } : null;
+}
+
+const isId = (id: unknown): id is PushId =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+function openNotification(notice: PushNotice): void {
+  const extras = readExtras(notice.extras);
+  const entry = extras && PUSH_ROUTES.get(extras.type);
+  if (!extras || !entry) return;
+  if (!entry.withId) {
+    goTo(entry.route);
+  } else if (isId(extras.id)) {
+    goTo(entry.route, entry.withId(extras.id));
+  }
+}
+
+let started = false;
+let registrationId: string | null = null;
+let subscriptions: PushSubscription[] = [];
+
+function removeListeners(): void {
+  subscriptions.forEach((subscription) => subscription.remove());
+  subscriptions = [];
+}
+
+async function sendTag(tag: string, environment: string): Promise<void> {
+  try {
+    await Zoapi.setJpushTag(tag, environment);
+  } catch (error) {
+    log(error);
+  }
+}
+
+/**
+ * The push service: the device's tag, its registration id and the screens that opened
+ * notifications lead to. Each call may be repeated (after a restored session and after every
+ * sign-in): the service starts once and the listeners are never doubled.
+ */
+export const PushService = {
+  init(): void {
+    if (started) return;
+    started = true;
+    pushModule.init();
+  },
+
+  /** Asks for the registration id until it is known, then keeps it for the run. */
+  jpush_init(): void {
+    if (registrationId !== null) return;
+    pushModule.getRegistrationId().then(
+      (id) => {
+        if (id) registrationId = id;
+      },
+      (error: unknown) => log(error),
+    );
+  },
+
+  get_registration(): PushRegistration {
+    return { registration_id: registrationId, platform: 'android' };
+  },
+
+  /**
+   * Files the device under "PLATFORM" (+ "DEV" in debug builds) + the user id; settles when
+   * the module has answered, a refusal included.
+   */
+  setAlias(userId: string | number | null | undefined): Promise<void> {
+    if (userId === null || userId === undefined || String(userId) === '') return Promise.resolve();
+    const environment = AppConfig.is_debug ? 'DEV' : '';
+    return sendTag(`${AppConfig.APP}${environment}${userId}`, environment);
+  },
+
+  jpush_addListen(): void {
+    removeListeners();
+    subscriptions = [
+      pushModule.addListener('notificationReceived', (notice) => log(notice)),
+      pushModule.addListener('notificationOpened', openNotification),
+    ];
+  },
+
+  jpush_remove(): void {
+    removeListeners();
+  },
+
+  setBadge(): void {},
+
+  isAndroid(): boolean {
+    return true;
+  },
+};
