@@ -3,9 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-import type { Envelope } from './envelope';
+import type { Envelope, RawAnswer } from './envelope';
+import { MIME } from './envelope';
 import type { FixtureUser } from './fixtures';
 import { seedTokens, seedUsers } from './fixtures';
+import { DOWNLOADS_PREFIX, serveDownload } from './downloads';
 import { routes } from './routes/index';
 
 export const API_PREFIX = '/platform/v1/';
@@ -48,9 +50,13 @@ export type StandInState = {
   tokens: Map<string, number>;
   log: LoggedRequest[];
   faults: Fault[];
+  /** Switches that tests set to pick among a route's answers (e.g. `update` = "forced"). */
+  switches: Record<string, string>;
 };
 
 export type ApiRequest = {
+  /** Scheme and host the client reached the stand-in under, for addresses it hands out. */
+  origin: string;
   path: string;
   query: Record<string, string>;
   form: Record<string, string>;
@@ -61,28 +67,17 @@ export type ApiRequest = {
   user: FixtureUser | undefined;
 };
 
+const isRaw = (answer: Envelope | RawAnswer): answer is RawAnswer => answer.raw === true;
+
 export type Route = {
   /** Answered without a known token; every other route answers 106 to an unknown one. */
   open?: boolean;
-  handle: (request: ApiRequest) => Envelope | Promise<Envelope>;
+  handle: (request: ApiRequest) => Envelope | RawAnswer | Promise<Envelope | RawAnswer>;
 };
 
 function freshState(): StandInState {
-  return { users: seedUsers(), tokens: seedTokens(), log: [], faults: [] };
+  return { users: seedUsers(), tokens: seedTokens(), log: [], faults: [], switches: {} };
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -108,7 +103,7 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
   return { form, files };
 }
 
-function send(res: ServerResponse, status: number, body: string, type = MIME['.json']) {
+function send(res: ServerResponse, status: number, body: string | Buffer, type = MIME['.json']) {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
 }
@@ -171,8 +166,19 @@ async function answerApi(
   if (!route.open && !user) {
     return send(res, 200, JSON.stringify({ code: 106, msg: '请先登录', data: null }));
   }
-  const envelope = await route.handle({ path, query, form, files, authorization, state, user });
-  send(res, 200, JSON.stringify(envelope));
+  const origin = `http://${req.headers.host ?? 'localhost'}`;
+  const answer = await route.handle({
+    origin,
+    path,
+    query,
+    form,
+    files,
+    authorization,
+    state,
+    user,
+  });
+  if (isRaw(answer)) return send(res, answer.status ?? 200, answer.body, answer.contentType);
+  send(res, 200, JSON.stringify(answer));
 }
 
 /** Test controls: the request log, planned faults and a reset to the seeded data. */
@@ -191,6 +197,9 @@ async function answerControl(
       return send(res, 200, '{}');
     case '/__standin/fault':
       state.faults.push(JSON.parse(body || '{}') as Fault);
+      return send(res, 200, '{}');
+    case '/__standin/switches':
+      Object.assign(state.switches, JSON.parse(body || '{}') as Record<string, string>);
       return send(res, 200, '{}');
     default:
       return send(res, 404, '{}');
@@ -218,7 +227,9 @@ export function createStandIn(distDir: string) {
       ? answerApi(state, req, res, url, rawUrl)
       : url.pathname.startsWith('/__standin/')
         ? answerControl(state, req, res, url)
-        : Promise.resolve(serveStatic(distDir, url, res));
+        : url.pathname.startsWith(DOWNLOADS_PREFIX)
+          ? serveDownload(url, res)
+          : Promise.resolve(serveStatic(distDir, url, res));
     handled.catch((error: unknown) => {
       console.error('stand-in:', error);
       if (!res.headersSent)

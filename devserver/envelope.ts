@@ -28,3 +28,25 @@ export function page<T>(rows: T[], query: Record<string, string>, fallbackSize =
     record_count: rows.length,
   };
 }
+
+export const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** A server page or file instead of an envelope. */
+export type RawAnswer = { raw: true; status?: number; contentType: string; body: string | Buffer };
+
+export const htmlPage = (html: string): RawAnswer => ({
+  raw: true,
+  contentType: MIME['.html'],
+  body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"></head><body>${html}</body></html>`,
+});

@@ -13,4 +13,7 @@ export const standIn = {
   async fault(request: APIRequestContext, fault: Fault) {
     await request.post('/__standin/fault', { data: fault });
   },
+  async switches(request: APIRequestContext, switches: Record<string, string>) {
+    await request.post('/__standin/switches', { data: switches });
+  },
 };
