@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { standIn } from './support/standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn.reset(request);
-});
+import { expect, test } from './support/fixtures';
 
 test('the app loads with Chinese text', async ({ page }) => {
   await page.goto('/');
@@ -16,8 +10,7 @@ test('a city chosen through the store survives a reload', async ({ page }) => {
   const chosenCity = () =>
     page.evaluate(() => {
       const state = window.__VARLO__?.getState() as
-        | { location: { address?: { city?: string } | null; used: string[] } }
-        | undefined;
+        { location: { address?: { city?: string } | null; used: string[] } } | undefined;
       return { city: state?.location.address?.city, used: state?.location.used };
     });
   await page.goto('/');

@@ -1,15 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { standIn } from './support/standIn';
-
-test.beforeEach(async ({ request }) => {
-  await standIn.reset(request);
-});
 
 test('the five tabs stand in order with their labels', async ({ page }) => {
   await page.goto('/');
   const tabs = ['Main', 'PacckageFactoryMain', 'sao', 'Services', 'Center'];
-  const boxes = await Promise.all(tabs.map((name) => page.getByTestId(`tab-${name}`).boundingBox()));
+  const boxes = await Promise.all(
+    tabs.map((name) => page.getByTestId(`tab-${name}`).boundingBox()),
+  );
   const lefts = boxes.map((box) => box?.x ?? -1);
   expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
   await expect(page.getByTestId('tab-Main')).toHaveText('首页');

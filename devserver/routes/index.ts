@@ -1,5 +1,6 @@
 import type { Route } from '../StandIn';
 import { coreRoutes } from './core';
+import { promotionRoutes } from './promotion';
 import { shellRoutes } from './shell';
 import { wechatRoutes } from './wechat';
 
@@ -7,5 +8,6 @@ import { wechatRoutes } from './wechat';
 export const routes: Record<string, Route> = {
   ...coreRoutes,
   ...shellRoutes,
+  ...promotionRoutes,
   ...wechatRoutes,
 };

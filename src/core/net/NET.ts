@@ -1,4 +1,5 @@
 import { onCredentialsReset } from '@core/config/AppConfig';
+import { hasAppEnded } from '@core/platform/exit';
 
 import type { Params } from './ApiClient';
 import type { RequestCallback } from './RequestActions';
@@ -8,10 +9,13 @@ import { getStore } from './StoreHolder';
 
 /** The one road to the platform API for every screen. */
 export const NET = {
+  // An app that ended on its final screen sends nothing more.
   get(path: string, params?: Params, callback?: RequestCallback, actionType?: string) {
+    if (hasAppEnded()) return undefined;
     return getStore()?.dispatch(req_get(path, params, callback, actionType));
   },
   post(path: string, params?: Params, callback?: RequestCallback, actionType?: string) {
+    if (hasAppEnded()) return undefined;
     return getStore()?.dispatch(req_post(path, params, callback, actionType));
   },
   event(type: string, data?: unknown) {

@@ -1,29 +1,41 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { listenBack } from '@core/navigation/NavigationService';
 import { StackRoutes } from '@core/navigation/StackRoutes';
+import { hasAppEnded, onAppEnded } from '@core/platform/exit';
 import type { RootState } from '@core/store/createAppStore';
 
-import { restoreSession } from './restoreSession';
+import { CitySwitchPrompt } from './CitySwitchPrompt';
+import { EndedScreen } from './EndedScreen';
+import { FrontScreen } from './FrontScreen';
 import { STACK_SCREENS, TAB_SCREENS } from './screens';
+import { startUp } from './StartUp';
+import { UserPrivate } from './UserPrivate';
 
-/** An empty view until the saved state is back, then the navigator. */
+/** An empty view until the saved state is back, then the navigator and the layers above it. */
 export function AppRoot() {
   const appReady = useSelector((state: RootState) => state.basic.appReady);
+  const [ended, setEnded] = useState(hasAppEnded);
 
   useEffect(() => listenBack(), []);
+  useEffect(() => onAppEnded(() => setEnded(true)), []);
+  useEffect(() => startUp(), []);
 
-  useEffect(() => {
-    void restoreSession();
-  }, []);
-
+  if (ended) return <EndedScreen />;
   if (!appReady) return <View style={{ flex: 1 }} />;
   return (
-    <NavigationContainer>
-      <StackRoutes screens={STACK_SCREENS} tabs={TAB_SCREENS} />
-    </NavigationContainer>
+    <View style={{ flex: 1 }}>
+      <StatusBar hidden />
+      <NavigationContainer>
+        <StackRoutes screens={STACK_SCREENS} tabs={TAB_SCREENS} />
+      </NavigationContainer>
+      <FrontScreen />
+      <UserPrivate />
+      <CitySwitchPrompt />
+    </View>
   );
 }

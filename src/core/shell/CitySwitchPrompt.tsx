@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@core/store/createAppStore';
+import type { CityRecord } from '@core/store/types';
+import { RESULT } from '@core/tables/AppTables';
+import { findCity } from '@core/utils/CityLookup';
+import type { LocatedPosition } from '@core/utils/LocationService';
+import { getAddress } from '@core/utils/LocationService';
+import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
+
+type Found = { raw: LocatedPosition; entry: CityRecord };
+
+const sameCity = (a?: string, b?: string) =>
+  !!a && !!b && a.replace('市', '') === b.replace('市', '');
+
+/**
+ * Locates the phone once, and asks to switch to the located city whenever the chosen city
+ * differs: at start and each time the app returns to the foreground.
+ */
+export function CitySwitchPrompt() {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    let found: Found | undefined;
+    let asking = false;
+    let alive = true;
+
+    const check = () => {
+      if (!found || asking) return;
+      const { entry, raw } = found;
+      if (sameCity(store.getState().location.address?.city, entry.city)) return;
+      asking = true;
+      ConfirmDialog.show(`定位您在${raw.city}`, '是否切换至该城市进行探索？', (answer) => {
+        asking = false;
+        // The table's entry over the position: province, city and district agree.
+        if (answer === RESULT.SURE) store.dispatch({ type: 'ADDRESS_SET', address: entry });
+      });
+    };
+
+    getAddress((position) => {
+      const entry = alive ? findCity(position) : undefined;
+      if (!position || !entry) return;
+      store.dispatch({ type: 'CURRENT_LOCATION', currentLocation: entry });
+      found = { raw: position, entry };
+      check();
+    }, store.dispatch);
+
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') check();
+      last = next;
+    });
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, [store]);
+
+  return null;
+}

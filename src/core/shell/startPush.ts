@@ -1,0 +1,9 @@
+import { PushService } from '@core/utils/PushService';
+
+/** Registers this user's push tag and listens for opened notifications; safe to call again. */
+export function startPush(userId: string | number | null | undefined): void {
+  PushService.init();
+  PushService.jpush_init();
+  void PushService.setAlias(userId);
+  PushService.jpush_addListen();
+}
