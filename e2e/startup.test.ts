@@ -193,7 +193,9 @@ test.describe('publish menu', () => {
     await vip.getByTestId('back').click();
     await page.getByTestId('tab-sao').click();
     await page.getByTestId('PublishMenu').getByText('供货发布').click();
-    await expect(page.getByTestId('Publish').getByTestId('route-params')).toContainText('"type": 0');
+    await expect(page.getByTestId('Publish').getByTestId('route-params')).toContainText(
+      '"type": 0',
+    );
   });
 
   test('a tap beside the items closes the menu', async ({ page }) => {
