@@ -8,8 +8,10 @@ const host = '127.0.0.1';
 const distDir = resolve(__dirname, '..', 'dist');
 
 if (!process.argv.includes('--no-build')) {
-  // A debug build that talks plain HTTP to this very server.
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // A debug build that talks plain HTTP to this very server. The bundler's cache would keep
+  // settings inlined by an earlier build (another port), so every build starts clean.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const built = spawnSync('npx', args, {
     cwd: resolve(__dirname, '..'),
     stdio: 'inherit',
     env: {
