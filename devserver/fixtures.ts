@@ -65,14 +65,47 @@ export function seedUsers(): FixtureUser[] {
       pay_pwd: 0,
       is_paypwd: 0,
     },
+    {
+      // A staff account of 10001: certified through its main account, pays without a password.
+      ...base,
+      user_id: 10003,
+      telephone: '13700137000',
+      nickname: '老王回收-张师傅',
+      realname: '张强',
+      parent_userid: 10001,
+      identity: 2,
+      is_identify: 1,
+      is_verify: 1,
+      vip_info: [],
+    },
+    {
+      // Not admitted to this edition of the app: sign-in answers code 114.
+      ...base,
+      user_id: 10004,
+      telephone: '13600136000',
+      nickname: '赵老板',
+      realname: '',
+      identity: 0,
+      is_identify: 0,
+      is_verify: 0,
+      vip_info: [],
+      refused: 114,
+    },
   ];
 }
+
+/** The SMS code every SMS endpoint of the stand-in accepts (printed at start). */
+export const SMS_CODE = process.env.STANDIN_SMS_CODE ?? '123456';
+
+/** The password of every seeded user for the password sign-in. */
+export const USER_PASSWORD = 'varlo123';
 
 /** Tokens the stand-in has handed out, each naming its user. */
 export function seedTokens(): Map<string, number> {
   return new Map([
     ['token-10001', 10001],
     ['token-10002', 10002],
+    ['token-10003', 10003],
   ]);
 }
 

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { SMS_CODE, USER_PASSWORD } from './fixtures';
 import { createStandIn } from './StandIn';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -26,4 +27,5 @@ if (!process.argv.includes('--no-build')) {
 const { server } = createStandIn(distDir);
 server.listen(port, host, () => {
   console.log(`Varlo 网页版与平台替身已启动: http://${host}:${port}/`);
+  console.log(`短信验证码: ${SMS_CODE}（STANDIN_SMS_CODE），测试账号密码: ${USER_PASSWORD}`);
 });

@@ -15,7 +15,9 @@ import { STACK_ROUTES, TAB_ROUTES } from './RouteTable';
 const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The screen of each route that its family has built; the others show a placeholder. */
-export type StackScreens = Partial<Record<StackRouteName, ComponentType>>;
+export type StackScreens = {
+  [Name in StackRouteName]?: ComponentType<NativeStackScreenProps<RootParamList, Name>>;
+};
 
 function InitScreen({ navigation }: NativeStackScreenProps<RootParamList, 'init'>) {
   useEffect(() => {
@@ -37,7 +39,12 @@ export function StackRoutes({ screens, tabs }: StackRoutesProps) {
       <Stack.Screen name="init" component={InitScreen} />
       <Stack.Screen name="Main">{() => <MainTabs screens={tabs} />}</Stack.Screen>
       {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each entry was typed against its own route when the family registered it.
+          component={(screens[name] ?? PlaceholderScreen) as ComponentType}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,3 @@
+import type { StackScreens } from '@core/navigation/StackRoutes';
+
+export const screens: StackScreens = {};

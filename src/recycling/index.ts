@@ -1,0 +1,8 @@
+import type { StackScreens } from '@core/navigation/StackRoutes';
+
+import { screens as resident } from './resident/screens';
+
+/** The recycling family's routed screens. */
+export const recyclingScreens: StackScreens = {
+  ...resident,
+};
