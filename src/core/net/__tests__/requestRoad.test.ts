@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import { resetTo } from '@core/navigation/NavigationService';
 import { createAppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
@@ -10,8 +8,7 @@ import { RESULT } from '@core/tables/AppTables';
 import { showToast } from '@core/utils/Alerts';
 import { setItem } from '@core/utils/Storage';
 
-import type { Fault } from '../../../../devserver/StandIn';
-import { createStandIn } from '../../../../devserver/StandIn';
+import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import type { RequestCallback } from '../RequestActions';
 import { loginOut, recoveryAuth, setO2OAuthorization } from '../Session';
 import { NET } from '../NET';
@@ -29,7 +26,7 @@ jest.mock('@core/utils/Alerts', () => ({ showToast: jest.fn() }));
 jest.mock('@core/navigation/NavigationService', () => ({ resetTo: jest.fn() }));
 jest.mock('@core/utils/Storage', () => ({ setItem: jest.fn() }));
 
-const { server, state: standIn } = createStandIn('/nonexistent');
+const { plan: fault, lastRequest } = standInOverHttp(mockConfig);
 const storage = new Map<string, string>();
 const { store } = createAppStore({
   storage: {
@@ -41,22 +38,7 @@ const { store } = createAppStore({
 });
 setStore(store);
 
-// jest-expo puts a stub of expo's fetch in place; these tests go over real HTTP with Node's own.
-const stubFetch = globalThis.fetch;
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
-  mockConfig.DOMAIN = host;
-  mockConfig.API_ORIGIN = `http://${host}/platform/v1`;
-});
-afterAll(async () => {
-  globalThis.fetch = stubFetch;
-  await new Promise((resolve) => server.close(resolve));
-});
 beforeEach(() => {
-  standIn.log.length = 0;
-  standIn.faults.length = 0;
   jest.mocked(showToast).mockClear();
   jest.mocked(resetTo).mockClear();
   jest.mocked(setItem).mockClear();
@@ -83,9 +65,6 @@ function send(
     void NET[method](path, params, callback, actionType);
   });
 }
-
-const lastRequest = () => standIn.log[standIn.log.length - 1];
-const fault = (planned: Fault) => standIn.faults.push(planned);
 
 describe('what is sent', () => {
   it("GET: parameters, version 2 over the caller's, __domain", async () => {

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import type { Fault } from '../../../../../devserver/StandIn';
-import { createStandIn } from '../../../../../devserver/StandIn';
+import { standInOverHttp } from '../../../../../testing/standInOverHttp';
 import { SIM_AUTH_CODE } from '../../../../../devserver/routes/wechat';
 import { simulatedWeChat, weChatDebugSeam } from '../simulated';
 import type { WeChatPayRequest } from '../types';
@@ -16,25 +13,7 @@ jest.mock('@core/config/AppConfig', () => ({
   },
 }));
 
-const { server, state: standIn } = createStandIn('/nonexistent');
-
-// jest-expo puts a stub of expo's fetch in place; these tests go over real HTTP with Node's own.
-const stubFetch = globalThis.fetch;
-beforeAll(async () => {
-  globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockConfig.API_ORIGIN = `http://127.0.0.1:${(server.address() as AddressInfo).port}/platform/v1`;
-});
-afterAll(async () => {
-  globalThis.fetch = stubFetch;
-  await new Promise((resolve) => server.close(resolve));
-});
-beforeEach(() => {
-  standIn.log.length = 0;
-  standIn.faults.length = 0;
-});
-
-const plan = (fault: Fault) => standIn.faults.push(fault);
+const { state: standIn, plan } = standInOverHttp(mockConfig);
 
 const REQUEST: WeChatPayRequest = {
   partnerId: '1900000109',
