@@ -17,7 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '3.1.0',
   orientation: 'portrait',
   android: { versionCode: 4000 },
-  ios: { buildNumber: '4000' },
+  // The map hand-over asks whether these map apps are installed.
+  ios: { buildNumber: '4000', infoPlist: { LSApplicationQueriesSchemes: ['baidumap', 'iosamap'] } },
   web: { bundler: 'metro', output: 'single' },
   extra: { ...Settings },
 });
