@@ -1,25 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { naviGoBack } from './NavigationService';
+import { Header } from '@widgets/base/Header';
+import { StyleTable } from '@widgets/style/StyleTable';
 
 /** Stands in for a screen that is not built yet: its name and what it was opened with. */
 export function PlaceholderScreen({ showBack = true }: { showBack?: boolean }) {
   const route = useRoute<RouteProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID={route.name}>
-      <View style={styles.bar}>
-        {showBack ? (
-          <Pressable onPress={naviGoBack} testID="back" style={styles.back}>
-            <Text style={styles.backText}>返回</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
+    <View style={StyleTable.BG} testID={route.name}>
+      <Header noBack={!showBack}>{route.name}</Header>
       <ScrollView contentContainerStyle={styles.body}>
+        {/* The bar shortens long names: the whole name stands here. */}
+        <Text testID="route-name" style={styles.name}>
+          {route.name}
+        </Text>
         <Text style={styles.note}>此页面正在建设中</Text>
         <Text testID="route-params" style={styles.params}>
           {JSON.stringify(route.params ?? {}, null, 2)}
@@ -30,18 +26,8 @@ export function PlaceholderScreen({ showBack = true }: { showBack?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fdd417',
-  },
-  back: { position: 'absolute', left: 12, padding: 6 },
-  backText: { color: '#333', fontSize: 15 },
-  title: { color: '#333', fontSize: 17, fontWeight: '600' },
   body: { padding: 16 },
+  name: { color: '#333', fontSize: 17, fontWeight: '600', marginBottom: 8 },
   note: { color: '#666', fontSize: 14, marginBottom: 8 },
   params: { color: '#333', fontSize: 12, fontFamily: 'monospace' },
 });

@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+
+import { showToast } from '@core/utils/Alerts';
+
+import { phoneDigits } from './phoneDigits';
+import type { CallPhone } from './types';
+
+export type { CallPhone } from './types';
+
+const NOTICE_MS = 3000;
+
+export const callPhone: CallPhone = (number) => {
+  const digits = phoneDigits(number);
+  if (!digits) return;
+  // A tablet or a phone without a dialler refuses: tell the user the number instead.
+  Linking.openURL(`tel:${digits}`).catch(() => {
+    showToast(`无法拨打电话，请手动拨打\n${number.trim()}`, NOTICE_MS);
+  });
+};
