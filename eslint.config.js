@@ -27,6 +27,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Playwright's fixtures hand over with a function named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The app never reaches into the stand-in; only tests may start it.
     files: ['src/**'],
     ignores: ['**/__tests__/**'],

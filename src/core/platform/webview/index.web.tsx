@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
@@ -26,10 +26,6 @@ export function WebPage({ source, style, onLoadEnd, onContentHeight, testID }: W
     return () => window.removeEventListener('message', hear);
   }, [onContentHeight]);
 
-  const attach = useCallback((element: HTMLIFrameElement | null) => {
-    frame.current = element;
-  }, []);
-
   const content =
     'uri' in source
       ? { src: source.uri }
@@ -37,14 +33,14 @@ export function WebPage({ source, style, onLoadEnd, onContentHeight, testID }: W
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: attach,
-        ...content,
-        sandbox: SANDBOX,
-        onLoad: onLoadEnd,
-        title: 'web-page',
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
+      <iframe
+        ref={frame}
+        {...content}
+        sandbox={SANDBOX}
+        onLoad={onLoadEnd}
+        title="web-page"
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
     </View>
   );
 }
