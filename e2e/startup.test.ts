@@ -82,7 +82,7 @@ test.describe('update check', () => {
     await expect(overlay).toContainText(/下载中，已完成\d+%/);
     const seen = new Set<string>();
     while ((await overlay.count()) > 0) {
-      seen.add((await overlay.textContent().catch(() => '')) ?? '');
+      seen.add((await overlay.textContent({ timeout: 200 }).catch(() => '')) ?? '');
       await page.waitForTimeout(40);
     }
     await page.screenshot({ path: 'e2e/screenshots/startup-download.png' });
