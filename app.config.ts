@@ -20,5 +20,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The map hand-over asks whether these map apps are installed.
   ios: { buildNumber: '4000', infoPlist: { LSApplicationQueriesSchemes: ['baidumap', 'iosamap'] } },
   web: { bundler: 'metro', output: 'single' },
+  // What the phone asks the user before the app may take pictures, save them or locate it.
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '允许 Varlo 访问相册，以便上传供求信息和认证资料的图片',
+        cameraPermission: '允许 Varlo 使用相机，以便拍摄并上传图片',
+      },
+    ],
+    ['expo-media-library', { savePhotosPermission: '允许 Varlo 将图片保存到相册' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: '允许 Varlo 获取您的位置，以便推荐所在城市的供求信息' },
+    ],
+    ['expo-font', { fonts: ['./assets/fonts/varlo-icons.ttf'] }],
+  ],
   extra: { ...Settings },
 });

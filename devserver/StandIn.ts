@@ -8,6 +8,8 @@ import { MIME } from './envelope';
 import type { FixtureUser } from './fixtures';
 import { seedTokens, seedUsers } from './fixtures';
 import { DOWNLOADS_PREFIX, serveDownload } from './downloads';
+import type { OssState } from './oss';
+import { OSS_PREFIX, answerOss, freshOssState } from './oss';
 import { routes } from './routes/index';
 
 export const API_PREFIX = '/platform/v1/';
@@ -52,6 +54,8 @@ export type StandInState = {
   faults: Fault[];
   /** Switches that tests set to pick among a route's answers (e.g. `update` = "forced"). */
   switches: Record<string, string>;
+  /** The object storage: credentials handed out, stored objects, PUTs received. */
+  oss: OssState;
 };
 
 export type ApiRequest = {
@@ -76,7 +80,14 @@ export type Route = {
 };
 
 function freshState(): StandInState {
-  return { users: seedUsers(), tokens: seedTokens(), log: [], faults: [], switches: {} };
+  return {
+    users: seedUsers(),
+    tokens: seedTokens(),
+    log: [],
+    faults: [],
+    switches: {},
+    oss: freshOssState(),
+  };
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -229,7 +240,9 @@ export function createStandIn(distDir: string) {
         ? answerControl(state, req, res, url)
         : url.pathname.startsWith(DOWNLOADS_PREFIX)
           ? serveDownload(url, res)
-          : Promise.resolve(serveStatic(distDir, url, res));
+          : url.pathname.startsWith(OSS_PREFIX)
+            ? answerOss(state.oss, req, res, url)
+            : Promise.resolve(serveStatic(distDir, url, res));
     handled.catch((error: unknown) => {
       console.error('stand-in:', error);
       if (!res.headersSent)

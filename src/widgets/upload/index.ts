@@ -1,0 +1,12 @@
+export { ImageUploader } from './ImageUploader';
+export type { ImageUploaderHandle, ImageUploaderProps } from './ImageUploader';
+export { ossUp } from './ossUp';
+export type { OssUpCallback } from './ossUp';
+export { OSS_BUCKET } from './PickedImage';
+export type { OssCredentials, PickedImage, PictureSource } from './PickedImage';
+export type { PickerOptions } from './PickerSettings';
+export { randomId } from './randomId';
+export { upload } from './upload';
+export type { UploadCallback } from './upload';
+export { uploadx } from './uploadx';
+export type { UploadxCallback } from './uploadx';
