@@ -1,3 +1,9 @@
 import type { StackScreens } from '@core/navigation/StackRoutes';
 
-export const screens: StackScreens = {};
+import { AgreementScreen } from './AgreementScreen';
+import { UserAgreementScreen } from './UserAgreementScreen';
+
+export const screens: StackScreens = {
+  Agreement: AgreementScreen,
+  UserAgreement: UserAgreementScreen,
+};

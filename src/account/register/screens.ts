@@ -1,3 +1,9 @@
 import type { StackScreens } from '@core/navigation/StackRoutes';
 
-export const screens: StackScreens = {};
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { RegisterScreen } from './RegisterScreen';
+
+export const screens: StackScreens = {
+  Register: RegisterScreen,
+  ForgetPassword: ForgetPasswordScreen,
+};

@@ -1,3 +1,5 @@
 import type { StackScreens } from '@core/navigation/StackRoutes';
 
-export const screens: StackScreens = {};
+import { LoginScreen } from './LoginScreen';
+
+export const screens: StackScreens = { Login: LoginScreen };

@@ -19,6 +19,8 @@ export type SiteSettings = {
   WECHAT_SIMULATE: boolean;
   /** Put the HTTP-DNS address in place of the API host (needs a network layer that checks the host's certificate). */
   HTTPDNS_APPLY: boolean;
+  /** The WeChat user id with which a debug build signs in to the resident mode. */
+  WX_DEBUG_USER: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -38,6 +40,7 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   OSS_ENDPOINT: 'https://oss.varlo.cn',
   WECHAT_SIMULATE: '0',
   HTTPDNS_APPLY: '0',
+  WX_DEBUG_USER: 'oVarloDebugResidentUser00001',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -49,6 +52,7 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   RES_ICON: [/\?$/, 'an address ending in "?"'],
   WECHAT_SIMULATE: [/^[01]$/, '"0" or "1"'],
   HTTPDNS_APPLY: [/^[01]$/, '"0" or "1"'],
+  WX_DEBUG_USER: [/^[\w-]{28}$/, 'a WeChat user id of 28 letters, digits, "_" or "-"'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -76,6 +80,7 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     OSS_ENDPOINT: pick(raw, 'OSS_ENDPOINT'),
     WECHAT_SIMULATE: pick(raw, 'WECHAT_SIMULATE') === '1',
     HTTPDNS_APPLY: pick(raw, 'HTTPDNS_APPLY') === '1',
+    WX_DEBUG_USER: pick(raw, 'WX_DEBUG_USER'),
   };
 }
 
@@ -93,4 +98,5 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   OSS_ENDPOINT: process.env.EXPO_PUBLIC_OSS_ENDPOINT,
   WECHAT_SIMULATE: process.env.EXPO_PUBLIC_WECHAT_SIMULATE,
   HTTPDNS_APPLY: process.env.EXPO_PUBLIC_HTTPDNS_APPLY,
+  WX_DEBUG_USER: process.env.EXPO_PUBLIC_WX_DEBUG_USER,
 });

@@ -1,3 +1,9 @@
 import type { StackScreens } from '@core/navigation/StackRoutes';
 
-export const screens: StackScreens = {};
+import { ClientCenterScreen } from './ClientCenterScreen';
+import { ClientMainScreen } from './ClientMainScreen';
+
+export const screens: StackScreens = {
+  ClientMain: ClientMainScreen,
+  ClientCenter: ClientCenterScreen,
+};

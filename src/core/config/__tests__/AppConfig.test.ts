@@ -29,6 +29,7 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           OSS_ENDPOINT: undefined,
           WECHAT_SIMULATE: undefined,
           HTTPDNS_APPLY: undefined,
+          WX_DEBUG_USER: undefined,
         }),
       };
     });

@@ -14,6 +14,7 @@ const UNSET: RawSettings = {
   OSS_ENDPOINT: undefined,
   WECHAT_SIMULATE: undefined,
   HTTPDNS_APPLY: undefined,
+  WX_DEBUG_USER: undefined,
 };
 
 describe('resolveSettings', () => {

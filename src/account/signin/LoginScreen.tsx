@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import isMobilePhone from 'validator/lib/isMobilePhone';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { ICON } from '@core/config/Icon';
+import type { RequestFailure } from '@core/net/HttpError';
+import { NET } from '@core/net/NET';
+import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
+import { goTo } from '@core/navigation/NavigationService';
+import { R, SAVE } from '@core/tables/AppTables';
+import { PRO } from '@core/tables/PRO';
+import { showToast } from '@core/utils/Alerts';
+import { phoneFormat, trim } from '@core/utils/Formatters';
+import { getItem } from '@core/utils/Storage';
+import { Button } from '@widgets/base/Button';
+import { Header } from '@widgets/base/Header';
+import type { InputHandle } from '@widgets/base/Input';
+import { Input } from '@widgets/base/Input';
+import { ActionSheet } from '@widgets/dialogs/ActionSheet';
+import { KeyboardPage } from '@widgets/layout/KeyboardPage';
+import type { VerifyButtonHandle } from '@widgets/rows/VerifyButton';
+import { VerifyButton } from '@widgets/rows/VerifyButton';
+import { StyleTable } from '@widgets/style/StyleTable';
+
+import { EDITION_REFUSED, showEditionDialog } from './EditionDialog';
+import { onLoginCB } from './onLoginCB';
+
+const PHONE_MAX_LENGTH = 13;
+const MENU = ['找回密码', '注册'] as const;
+const BAR_COLOR = '#35424A';
+
+function openMenuChoice(index: number): void {
+  if (index === 0) goTo('ForgetPassword', { title: '找回密码' });
+  if (index === 1) {
+    goTo('Agreement', {
+      isRegister: true,
+      title: '用户协议',
+      url: `${AppConfig.API_ORIGIN}/auth/license`,
+    });
+  }
+}
+
+/** Sign-in by SMS code (the default) or by password. */
+export function LoginScreen() {
+  const [telephone, setTelephone] = useState('');
+  const [password, setPassword] = useState('');
+  const [login_code, setLoginCode] = useState('');
+  const [isUsePW, setIsUsePW] = useState(false);
+  const verifyButton = useRef<VerifyButtonHandle>(null);
+  const codeField = useRef<InputHandle>(null);
+  // A second press while the request is out would send it twice.
+  const isAskingCode = useRef(false);
+  const isSigningIn = useRef(false);
+
+  useEffect(() => {
+    let isShown = true;
+    void getItem(SAVE.PHONE, (stored) => {
+      // What the user typed meanwhile wins over the stored number.
+      if (isShown && stored) setTelephone((typed) => typed || (phoneFormat(stored) ?? stored));
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  // A code kept from SMS mode still enables password mode: switching there keeps the fields.
+  const canSignIn = telephone !== '' && (password !== '' || login_code !== '');
+
+  const askCode = () => {
+    const phone = trim(telephone);
+    if (!phone) {
+      showToast('请填写手机号码');
+      return;
+    }
+    if (isAskingCode.current) return;
+    isAskingCode.current = true;
+    NET.get(
+      PRO.VERIFY_LOGIN,
+      { telephone: phone },
+      (_result, value) => {
+        isAskingCode.current = false;
+        // The countdown starts whatever the answer: the code may still arrive.
+        verifyButton.current?.startTick();
+        codeField.current?.focus();
+        const answer = value as ResponseEnvelope | RequestFailure;
+        if (Number(answer.code) === EDITION_REFUSED) showEditionDialog();
+      },
+      PRO.NO_DISPATCH,
+    );
+  };
+
+  const signIn = () => {
+    if (isSigningIn.current) return;
+    const phone = trim(telephone);
+    if (!isUsePW && !isMobilePhone(phone, 'zh-CN')) {
+      showToast('请检查手机号');
+      return;
+    }
+    const params = isUsePW
+      ? { username: phone, password }
+      : { username: phone, password, captchaId: 'app', captcha_code: login_code };
+    isSigningIn.current = true;
+    NET.get(
+      PRO.AUTH_LOGIN,
+      params,
+      (result, value) => {
+        isSigningIn.current = false;
+        onLoginCB(result, value, phone);
+      },
+      PRO.NO_DISPATCH,
+    );
+  };
+
+  const switchMode = () => {
+    if (!isUsePW) {
+      setIsUsePW(true);
+      return;
+    }
+    setIsUsePW(false);
+    setLoginCode('');
+    setPassword('');
+  };
+
+  return (
+    <View testID="Login" style={styles.page}>
+      <Header
+        noBorder
+        fontColor={BAR_COLOR}
+        iconName={ICON.diandian}
+        onPress={() => ActionSheet.show(MENU, openMenuChoice)}
+      />
+      <KeyboardPage style={styles.body}>
+        <Text style={styles.heading}>{isUsePW ? '密码登录' : '短信验证码登录'}</Text>
+        <Input
+          testID="login-phone"
+          title="手机号"
+          placeholder="请输入手机号"
+          keyboardType="numeric"
+          maxLength={PHONE_MAX_LENGTH}
+          value={telephone}
+          onChangeText={setTelephone}
+        />
+        {isUsePW ? (
+          <Input
+            testID="login-password"
+            title="密码"
+            placeholder="请输入密码"
+            keyboardType="default"
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+          />
+        ) : (
+          <View style={styles.codeRow}>
+            <Input
+              ref={codeField}
+              testID="login-code"
+              title="验证码"
+              placeholder="请输入验证码"
+              keyboardType="numeric"
+              value={login_code}
+              onChangeText={setLoginCode}
+            />
+            {/* Over the row's right end, so that both fields line up under their titles. */}
+            <View style={styles.verifyButton}>
+              <VerifyButton ref={verifyButton} onPress={askCode} />
+            </View>
+          </View>
+        )}
+        <TouchableOpacity testID="login-switch-mode" onPress={switchMode} style={styles.link}>
+          <Text style={styles.linkText}>{isUsePW ? '用短信验证码登录' : '用密码登录'}</Text>
+        </TouchableOpacity>
+        <Button
+          testID="login-submit"
+          block
+          disabled={!canSignIn}
+          onPress={signIn}
+          style={[styles.submit, { backgroundColor: canSignIn ? BAR_COLOR : '#bbb' }]}
+          textStyle={styles.submitText}
+        >
+          登录
+        </Button>
+      </KeyboardPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 40 * R, paddingTop: 40 * R },
+  heading: { ...StyleTable.fc(60, '#333'), marginBottom: 60 * R },
+  codeRow: { justifyContent: 'center' },
+  verifyButton: { position: 'absolute', right: 0 },
+  link: { alignSelf: 'flex-start', paddingVertical: 30 * R },
+  linkText: StyleTable.fc(28, '#108EE9'),
+  submit: { marginTop: 40 * R },
+  submitText: { color: '#fff', fontSize: 38 * R },
+});

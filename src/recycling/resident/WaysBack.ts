@@ -1,0 +1,23 @@
+import { NET } from '@core/net/NET';
+import { recoveryAuth } from '@core/net/Session';
+import { resetTo } from '@core/navigation/NavigationService';
+import { SAVE } from '@core/tables/AppTables';
+import { getItem, setItem } from '@core/utils/Storage';
+
+/**
+ * "返回首页": the stored platform token goes back on the request layer when there is one; the
+ * main app opens without waiting for the read.
+ */
+export function backToMain(): void {
+  void getItem(SAVE.AUTHORIZATION, (token) => {
+    if (token) NET.setAuthorization(token);
+  });
+  resetTo('Main');
+}
+
+/** "切换身份": back to the platform identity with the token the request layer remembers. */
+export function switchIdentity(): void {
+  recoveryAuth();
+  setItem(SAVE.USERFROM, SAVE.FROMPL);
+  resetTo('Main');
+}
