@@ -10,7 +10,8 @@ export type FixtureUser = {
   identity: number;
   is_identify: number;
   is_verify: number;
-  categories: string;
+  /** Ids of the goods categories of the onboarding choices. */
+  categories: number[];
   worktime: number;
   vip_info: { pay_business: number; is_expired: number; expired_time: string }[];
   balance_money: string;
@@ -27,7 +28,7 @@ export function seedUsers(): FixtureUser[] {
   const base = {
     avatar: '',
     parent_userid: 0,
-    categories: '1,2',
+    categories: [1, 2],
     worktime: 2,
     balance_money: '1280.50',
     pay_pwd: 1,
@@ -48,6 +49,7 @@ export function seedUsers(): FixtureUser[] {
       is_identify: 1,
       is_verify: 1,
       vip_info: [{ pay_business: 7, is_expired: 0, expired_time: '2027-06-30' }],
+      is_member: 1,
       card_no: '6222021234567890123',
       bank: '中国工商银行',
     },

@@ -1,6 +1,92 @@
-import { PlaceholderScreen } from '@core/navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-/** The "我的" tab. */
+import { is_login, isChild } from '@core/account/AccountChecks';
+import { getImg } from '@core/config/getImg';
+import { NET } from '@core/net/NET';
+import type { RootState } from '@core/store/createAppStore';
+import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
+import { PRO } from '@core/tables/PRO';
+import { Header } from '@widgets/base/Header';
+import { listRefresh } from '@widgets/list/refresh';
+import { RowImg } from '@widgets/rows/RowImg';
+import { StyleTable } from '@widgets/style/StyleTable';
+
+import { CenterCard } from './CenterCard';
+import { CENTER_ROWS } from './CenterRows';
+import { MessageBell } from './MessageBell';
+import { openCenterTarget } from './openCenterTarget';
+import { signedInUser } from './signedInUser';
+
+const { Control: RefreshControl, Header: RefreshHeader } = listRefresh;
+
+/** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
 export function CenterTab() {
-  return <PlaceholderScreen showBack={false} />;
+  const account = useSelector((state: RootState) => state.account);
+  const userId = useSelector(signedInUser);
+  const isSignedIn = userId !== null;
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  // The page follows the store afterwards; it does not reload when it regains focus.
+  useEffect(() => {
+    if (is_login()) NET.get(PRO.USER_INFO);
+  }, []);
+
+  const refresh = () => {
+    if (!isSignedIn) return;
+    setRefreshing(true);
+    NET.get(PRO.USER_INFO, undefined, () => setRefreshing(false));
+  };
+
+  return (
+    <View testID="Center" style={StyleTable.BG}>
+      <ImageBackground source={getImg('mine_bg')} style={styles.band} resizeMode="cover">
+        <Header
+          noBack
+          noBorder
+          color={StyleTable.MAINCOLOR}
+          fontColor="#000"
+          right={<MessageBell />}
+          onPress={() => openCenterTarget('Message')}
+        >
+          我的
+        </Header>
+        <CenterCard
+          user={isSignedIn ? account : null}
+          isStaff={isSignedIn && isChild()}
+          onPress={() => openCenterTarget(isSignedIn ? 'Setting' : 'Login')}
+        />
+      </ImageBackground>
+      <ScrollView
+        style={styles.rows}
+        refreshControl={
+          RefreshControl ? (
+            <RefreshControl isRefreshing={isRefreshing} onRefresh={refresh} />
+          ) : undefined
+        }
+      >
+        {RefreshHeader && isSignedIn ? (
+          <RefreshHeader isRefreshing={isRefreshing} onRefresh={refresh} />
+        ) : null}
+        {CENTER_ROWS.map((row) => (
+          <RowImg
+            key={row.route}
+            testID={`center-row-${row.route}`}
+            icon={row.picture}
+            value={row.label}
+            txtStyle={StyleTable.F30C3}
+            style={styles.row}
+            onPress={() => openCenterTarget(row.route, row.params?.(account.user_id))}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: { width: SCREEN_WIDTH, minHeight: 360 * R, paddingBottom: 20 * R },
+  rows: { flex: 1 },
+  row: { height: 120 * R },
+});

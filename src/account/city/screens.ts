@@ -1,3 +1,5 @@
 import type { StackScreens } from '@core/navigation/StackRoutes';
 
-export const screens: StackScreens = {};
+import { LocationSelectionScreen } from './LocationSelectionScreen';
+
+export const screens: StackScreens = { LocationSelection: LocationSelectionScreen };

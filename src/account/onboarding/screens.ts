@@ -1,3 +1,12 @@
 import type { StackScreens } from '@core/navigation/StackRoutes';
 
-export const screens: StackScreens = {};
+import { PreAppScreen } from './PreAppScreen';
+import { RoleSelectionScreen } from './RoleSelectionScreen';
+import { WorkTimeSelectionScreen } from './WorkTimeSelectionScreen';
+
+export const screens: StackScreens = {
+  PreApp: PreAppScreen,
+  KindSelection: PreAppScreen,
+  RoleSelection: RoleSelectionScreen,
+  WorkTimeSelection: WorkTimeSelectionScreen,
+};

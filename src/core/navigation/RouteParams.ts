@@ -7,8 +7,17 @@ export type LooseParams = Record<string, unknown> | undefined;
 
 /** The parameters each route is opened with; a route absent here takes `LooseParams`. */
 type KnownParams = {
+  PreApp: { pageName?: string } | undefined;
+  KindSelection: { pageName?: string } | undefined;
+  RoleSelection: { pageName?: string } | undefined;
+  WorkTimeSelection: { pageName?: string } | undefined;
+  LocationSelection: undefined;
+  Login: undefined;
   Vip: { pageName?: string } | undefined;
-  Agreement: { title?: string; url?: string; btn?: string } | undefined;
+  Agreement: { title?: string; url?: string; btn?: string; isRegister?: boolean } | undefined;
+  UserAgreement: undefined;
+  Register: undefined;
+  ForgetPassword: { title?: string } | undefined;
   PayPassword: { title?: string } | undefined;
   EquipmentEdit: { type?: number; title?: string } | undefined;
   Personal: { isEdit?: boolean } | undefined;

@@ -66,6 +66,21 @@ const PAGED: ReadonlySet<string> = new Set([
   PRO.ACCOUNT_WITHDRAWLIST,
 ]);
 
+// Signing out drops the message answers, so the next user never sees the last one's counts or
+// messages.
+const MESSAGE_ANSWERS: readonly string[] = [
+  PRO.MESSAGE_UNREAD,
+  PRO.MESSAGE_LIST,
+  PRO.MESSAGE_DETAIL,
+  PRO.ANNOMENT_DETAIL,
+];
+
+function withoutMessageAnswers(state: CommonState): CommonState {
+  const kept = { ...state };
+  MESSAGE_ANSWERS.forEach((key) => delete kept[key]);
+  return kept;
+}
+
 function isFieldMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -88,6 +103,7 @@ function keepCategories(state: CommonState, action: AppAction): CommonState {
 
 export function commonReducer(state: CommonState = initialCommon, action: AppAction): CommonState {
   const { type } = action;
+  if (type === PRO.USER_LOGOUT) return withoutMessageAnswers(state);
   if (type.includes(AMAP) || KEPT_AS_IS.has(type)) return { ...state, [type]: action.data };
   if (type === PRO.MIX_DATA) return mergeMixData(state, action.data);
   if (type === PRO.WX_PAY) return { ...state, wx_pay: action.data };

@@ -1,0 +1,352 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SMS_CODE } from '../devserver/fixtures';
+import { expect, test } from './support/fixtures';
+import { standIn } from './support/standIn';
+
+type AppState = {
+  account: Record<string, unknown>;
+  location: { address?: Record<string, unknown> | null; used: string[] };
+  common: Record<string, unknown>;
+};
+
+const appState = (page: Page) =>
+  page.evaluate(() => window.__VARLO__?.getState() as unknown) as Promise<AppState>;
+
+async function smsSignIn(page: Page, phone: string) {
+  const login = page.getByTestId('Login');
+  await expect(login).toBeVisible();
+  await login.getByTestId('login-phone').fill(phone);
+  await login.getByTestId('verify-button').click();
+  await login.getByTestId('login-code').fill(SMS_CODE);
+  await login.getByTestId('login-submit').click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+}
+
+/** Signed out on the home tab: the "其他服务" prompt leads to the sign-in screen. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-Services').click();
+  await page.getByTestId('alert').getByText('确认').click();
+}
+
+async function savedSignIn(page: Page, token: string, userId: number) {
+  await page.goto('/');
+  await page.evaluate((value) => localStorage.setItem('AUTHORIZATION', value), token);
+  await page.reload();
+  await expect.poll(async () => (await appState(page)).account.user_id).toBe(userId);
+}
+
+const nextOf = (step: Locator) => step.getByTestId('preference-next');
+
+/** The three steps on their presets, up to the city picker. */
+async function throughPresets(page: Page) {
+  for (const name of ['PreApp', 'RoleSelection', 'WorkTimeSelection']) {
+    const step = page.getByTestId(name);
+    await expect(step).toBeVisible();
+    await expect(step.getByTestId('option-2')).toBeVisible();
+    await nextOf(step).click();
+  }
+  await expect(page.getByTestId('LocationSelection')).toBeVisible();
+}
+
+test.describe('preference flow', () => {
+  test('an account without choices walks through categories, identity, years and city to "Main"', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await smsSignIn(page, '13900139000');
+
+    const step1 = page.getByTestId('PreApp');
+    await expect(step1).toBeVisible();
+    await expect(step1).toContainText('选择您的品类偏好');
+    await expect(step1).toContainText('定制专属废品信息，以后可随时修改');
+    await expect(step1.getByTestId('option-3')).toHaveText('废塑料');
+    // The record's categories are the preset; taking both out leaves nothing to go on with.
+    await expect(step1.getByTestId('option-1')).toHaveAttribute('aria-selected', 'true');
+    await step1.getByTestId('option-1').click();
+    await step1.getByTestId('option-2').click();
+    await expect(nextOf(step1)).toHaveText('可单选或多选');
+    await expect(nextOf(step1)).not.toHaveAttribute('role', 'button');
+    await step1.getByTestId('option-3').click();
+    await step1.getByTestId('option-5').click();
+    await expect(nextOf(step1)).toHaveText('下一步');
+    await page.screenshot({ path: 'e2e/screenshots/account-preference-categories.png' });
+    await nextOf(step1).click();
+
+    const step2 = page.getByTestId('RoleSelection');
+    await expect(step2).toContainText('选择您的身份偏好');
+    await expect(step2.getByTestId('option-2')).toHaveText('回收站');
+    // Identity 0 is a preset too: the step can go on although no chip is lit.
+    await expect(step2.getByTestId('option-2')).toHaveAttribute('aria-selected', 'false');
+    await expect(nextOf(step2)).toHaveAttribute('role', 'button');
+    await step2.getByTestId('option-8').click();
+    await page.screenshot({ path: 'e2e/screenshots/account-preference-identity.png' });
+    await nextOf(step2).click();
+
+    const step3 = page.getByTestId('WorkTimeSelection');
+    await expect(step3).toContainText('选择您的从业年限');
+    await expect(step3.getByTestId('option-2')).toHaveAttribute('aria-selected', 'true');
+    await step3.getByTestId('option-4').click();
+    await expect(nextOf(step3)).toHaveText('选好了');
+    await page.screenshot({ path: 'e2e/screenshots/account-preference-years.png' });
+    await nextOf(step3).click();
+
+    // No city chosen yet: the picker comes first, and nothing is saved.
+    const picker = page.getByTestId('LocationSelection');
+    await expect(picker).toBeVisible();
+    expect((await standIn.log(request)).map((entry) => entry.path)).not.toContain(
+      'user/preference',
+    );
+    await picker.getByTestId('city-section-hot').getByTestId('city-成都市').click();
+    await picker.getByTestId('district-武侯区').click();
+    await expect(step3).toBeVisible();
+    await nextOf(step3).click();
+
+    await expect(page.getByTestId('Main')).toBeVisible();
+    await expect(step3).toBeHidden();
+    const log = await standIn.log(request);
+    const saved = log.find((entry) => entry.path === 'user/preference');
+    expect(saved?.method).toBe('POST');
+    expect(saved?.form).toMatchObject({
+      category: '3,5',
+      identity: '8',
+      worktime: '4',
+      city: '成都市',
+      province: '四川省',
+      district: '武侯区',
+    });
+    const savedAt = log.indexOf(saved!);
+    expect(log.slice(savedAt).map((entry) => entry.path)).toContain('user/info');
+    await expect.poll(async () => (await appState(page)).account.identity).toBe(8);
+  });
+
+  test.describe('with the located city accepted at start-up', () => {
+    test.use({
+      geolocation: { latitude: 30.5723, longitude: 104.0665 },
+      permissions: ['geolocation'],
+    });
+
+    test('saves with that city without opening the picker', async ({ page, request }) => {
+      await page.goto('/');
+      await page.getByTestId('confirm-dialog-sure').click();
+      await page.getByTestId('tab-Services').click();
+      await page.getByTestId('alert').getByText('确认').click();
+      await smsSignIn(page, '13900139000');
+      for (const name of ['PreApp', 'RoleSelection']) {
+        await expect(page.getByTestId(name).getByTestId('option-2')).toBeVisible();
+        await nextOf(page.getByTestId(name)).click();
+      }
+      const step3 = page.getByTestId('WorkTimeSelection');
+      await expect(step3.getByTestId('option-2')).toBeVisible();
+      await nextOf(step3).click();
+
+      await expect(page.getByTestId('Main')).toBeVisible();
+      await expect(page.getByTestId('LocationSelection')).toHaveCount(0);
+      const saved = (await standIn.log(request)).find((entry) => entry.path === 'user/preference');
+      expect(saved?.form).toMatchObject({
+        category: '1,2',
+        identity: '0',
+        worktime: '2',
+        city: '成都市',
+        province: '四川省',
+        district: '武侯区',
+      });
+    });
+  });
+});
+
+test.describe('city picker', () => {
+  test.use({
+    geolocation: { latitude: 30.5931, longitude: 114.3054 },
+    permissions: ['geolocation'],
+  });
+
+  test('finds cities by search and by letter, lists hot, recent and located ones, and stores the choice', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // Declined: Wuhan stays the located city only.
+    await expect(page.getByTestId('confirm-dialog')).toContainText('定位您在武汉市');
+    await page.getByTestId('confirm-dialog-cancel').click();
+    // Two cities chosen on an earlier visit; the choice itself was cleared since.
+    await page.evaluate(() => {
+      const store = window.__VARLO__;
+      store?.dispatch({
+        type: 'ADDRESS_SET',
+        address: { city: '西安市', provice: '陕西省', district: '雁塔区' },
+      });
+      store?.dispatch({
+        type: 'ADDRESS_SET',
+        address: { city: '北京市', provice: '北京市', district: '东城区' },
+      });
+      store?.dispatch({ type: 'ADDRESS_SET', address: null });
+    });
+    await page.getByTestId('tab-Services').click();
+    await page.getByTestId('alert').getByText('确认').click();
+    await smsSignIn(page, '13900139000');
+    await throughPresets(page);
+
+    const picker = page.getByTestId('LocationSelection');
+    await expect(picker).toContainText('当前地区-');
+    await expect(picker.getByTestId('city-current')).toHaveText('当前');
+    const located = picker.getByTestId('city-section-located');
+    await expect(located).toContainText('已定位城市');
+    await expect(located.getByRole('button')).toHaveText(['武汉市']);
+    const recent = picker.getByTestId('city-section-recent');
+    await expect(recent).toContainText('最近访问城市');
+    await expect(recent.getByRole('button')).toHaveText(['北京市', '西安市']);
+    const hot = picker.getByTestId('city-section-hot');
+    await expect(hot).toContainText('热门城市');
+    await expect(hot.getByRole('button')).toHaveCount(9);
+    await page.screenshot({ path: 'e2e/screenshots/account-city-picker.png' });
+
+    const search = picker.getByTestId('city-search');
+    await expect(search).toHaveAttribute('placeholder', '城市/行政区/拼音');
+    await search.fill('cd');
+    await expect(
+      picker.getByTestId('city-section-search').getByTestId('city-成都市'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/account-city-search.png' });
+    await search.fill('');
+    await expect(picker.getByTestId('city-section-search')).toHaveCount(0);
+
+    await expect(picker.getByTestId('city-row-厦门市')).not.toBeInViewport();
+    await picker.getByTestId('letter-X').click();
+    await expect(picker.getByTestId('city-letter-X')).toBeInViewport();
+    await picker.getByTestId('city-row-厦门市').click();
+    await expect(picker.getByTestId('city-current')).toHaveText('当前 厦门市-全市');
+    await expect(picker.getByTestId('city-row-厦门市').getByText('厦门市')).toHaveCSS(
+      'color',
+      'rgb(255, 68, 68)',
+    );
+    await expect(picker.getByTestId('district-overlay')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/account-city-districts.png' });
+    await picker.getByTestId('district-思明区').click();
+
+    await expect(page.getByTestId('WorkTimeSelection')).toBeVisible();
+    const { location } = await appState(page);
+    expect(location.address).toMatchObject({
+      city: '厦门市',
+      provice: '福建省',
+      district: '思明区',
+    });
+    expect(location.used).toEqual(['西安市', '北京市', '厦门市']);
+  });
+});
+
+test.describe('"我的"', () => {
+  test('a guest is offered the sign-in everywhere', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-Center').click();
+    const center = page.getByTestId('Center');
+    await expect(center.getByTestId('center-guest-card')).toContainText('注册/登录');
+    await expect(center.getByTestId('message-bell-count')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/account-center-guest.png' });
+
+    const alert = page.getByTestId('alert');
+    await center.getByTestId('center-row-Vip').click();
+    await expect(alert).toContainText('注册/登录后才能使用此功能');
+    await alert.getByText('取消').click();
+    await expect(alert).toHaveCount(0);
+    await expect(center).toBeVisible();
+
+    await center.getByTestId('header-right').click();
+    await alert.getByText('确认').click();
+    await expect(page.getByTestId('Login')).toBeVisible();
+    await page.getByTestId('Login').getByTestId('back').click();
+
+    // The card itself opens the sign-in at once.
+    await center.getByTestId('center-guest-card').click();
+    await expect(page.getByTestId('Login')).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a certified member sees the card and the badges, and the rows open', async ({ page }) => {
+    await savedSignIn(page, 'token-10001', 10001);
+    await page.getByTestId('tab-Center').click();
+    const center = page.getByTestId('Center');
+    const card = center.getByTestId('center-user-card');
+    await expect(card.getByTestId('center-nickname')).toHaveText('老王回收');
+    await expect(card.getByTestId('center-account-kind')).toHaveText('管理员账号');
+    await expect(card.getByTestId('center-telephone')).toHaveText('13800138000');
+    await expect(card.getByTestId('center-member-badge')).toBeVisible();
+    await expect(card).toContainText('个人信息');
+    await page.screenshot({ path: 'e2e/screenshots/account-center-member.png' });
+
+    await center.getByTestId('center-row-RecommendHome').click();
+    const home = page.getByTestId('RecommendHome');
+    await expect(home.getByTestId('route-params')).toContainText('"user_id": 10001');
+    await expect(home.getByTestId('route-params')).toContainText('"title": "个人主页"');
+    await home.getByTestId('back').click();
+
+    await center.getByTestId('center-row-Seller').click();
+    await expect(page.getByTestId('Seller')).toBeVisible();
+    await page.getByTestId('Seller').getByTestId('back').click();
+
+    await card.click();
+    await expect(page.getByTestId('Setting')).toBeVisible();
+  });
+
+  test('a staff account shows "员工账号" without the member badge', async ({ page }) => {
+    await savedSignIn(page, 'token-10003', 10003);
+    await page.getByTestId('tab-Center').click();
+    const card = page.getByTestId('Center').getByTestId('center-user-card');
+    await expect(card.getByTestId('center-account-kind')).toHaveText('员工账号');
+    await expect(card.getByTestId('center-member-badge')).toHaveCount(0);
+  });
+
+  test('an uncertified user is refused the sales orders and offered the certification', async ({
+    page,
+  }) => {
+    await savedSignIn(page, 'token-10002', 10002);
+    await page.getByTestId('tab-Center').click();
+    const center = page.getByTestId('Center');
+    await expect(center.getByTestId('center-nickname')).toHaveText('小李');
+
+    await center.getByTestId('center-row-Seller').click();
+    const alert = page.getByTestId('alert');
+    await expect(alert).toContainText('认证后才能使用此功能');
+    await page.screenshot({ path: 'e2e/screenshots/account-center-uncertified.png' });
+    await alert.getByText('确认').click();
+    await expect(page.getByTestId('JoinList')).toBeVisible();
+    await expect(page.getByTestId('Seller')).toHaveCount(0);
+    await page.getByTestId('JoinList').getByTestId('back').click();
+
+    await center.getByTestId('center-row-Vip').click();
+    await expect(page.getByTestId('Vip').getByTestId('route-params')).toContainText(
+      '"pageName": "Center"',
+    );
+  });
+
+  test('the bell counts what the stand-in answers, and clears at sign-out', async ({
+    page,
+    request,
+  }) => {
+    await standIn.switches(request, { unread: '3,0,97' });
+    await savedSignIn(page, 'token-10001', 10001);
+    await page.getByTestId('tab-Center').click();
+    const center = page.getByTestId('Center');
+    await expect(center.getByTestId('message-bell-count')).toHaveText('99+');
+    await page.screenshot({ path: 'e2e/screenshots/account-center-bell.png' });
+
+    // The session expires at the next reload of the record: the app signs out.
+    await standIn.fault(request, { path: 'user/info', code: 106, msg: '登录过期，请重新登录' });
+    await center.getByTestId('list-refresh').click();
+    await expect(page.getByTestId('Login')).toBeVisible();
+    expect((await appState(page)).common['/message/unread']).toBeUndefined();
+    await page.getByTestId('Login').getByTestId('back').click();
+    await expect(center.getByTestId('center-guest-card')).toBeVisible();
+    await expect(center.getByTestId('message-bell-count')).toHaveCount(0);
+
+    // The next user gets their own counts.
+    await standIn.switches(request, { unread: '1,0,0' });
+    await center.getByTestId('center-guest-card').click();
+    await smsSignIn(page, '13700137000');
+    await expect(center.getByTestId('message-bell-count')).toHaveText('1');
+    const asked = (await standIn.log(request)).filter((entry) => entry.path === '/message/unread');
+    expect(asked.map((entry) => entry.url.includes('//message/unread'))).toEqual([true, true]);
+    expect(asked[1].authorization).toMatch(/^token-10003-/);
+  });
+});

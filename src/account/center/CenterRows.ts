@@ -1,0 +1,28 @@
+import type { AccountState } from '@core/store/types';
+
+/** One row of the "我的" page: its label, its picture and the screen it opens. */
+export type CenterRow = {
+  label: string;
+  picture: string;
+  route: string;
+  params?: (userId: AccountState['user_id']) => object;
+};
+
+export const CENTER_ROWS: readonly CenterRow[] = [
+  {
+    label: '个人主页',
+    picture: 'icon_mine_homepage',
+    route: 'RecommendHome',
+    params: (userId) => ({ item: { user_id: userId }, title: '个人主页' }),
+  },
+  {
+    label: '开通会员',
+    picture: 'icon_mine_vip',
+    route: 'Vip',
+    params: () => ({ pageName: 'Center' }),
+  },
+  { label: '广告推广', picture: 'icon_mine_ad', route: 'Adv2' },
+  { label: '销售订单', picture: 'icon_mine_order', route: 'Seller' },
+  { label: '我发布的信息', picture: 'icon_mine_publish', route: 'RecommendMine' },
+  { label: '设置', picture: 'icon_mine_setting', route: 'SettingList' },
+];

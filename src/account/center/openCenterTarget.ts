@@ -1,0 +1,16 @@
+import { is_authen, isLogin } from '@core/account/AccountChecks';
+import { goTo } from '@core/navigation/NavigationService';
+
+const stayOnPage = () => {};
+
+/**
+ * Opens a target of the "我的" page: a guest is asked to sign in first (except for "Login"
+ * itself), then a target for certified users refuses an uncertified one.
+ */
+export function openCenterTarget(route: string, params?: object): void {
+  const open = () => {
+    if (is_authen(route)) goTo(route, params);
+  };
+  if (route === 'Login') open();
+  else isLogin().then(open, stayOnPage);
+}

@@ -1,0 +1,69 @@
+import type { CityRecord } from '@core/store/types';
+import type { CityEntry, CityLetterGroup } from '@core/utils/CityLookup';
+import { findCity, getPinyin } from '@core/utils/CityLookup';
+
+/**
+ * The cities whose name holds the text, or whose initials hold it in upper case; in table order.
+ * Blanks around the text do not count.
+ */
+export function searchCities(table: readonly CityEntry[], text: string): CityEntry[] {
+  const typed = text.trim();
+  if (typed === '') return [];
+  const upper = typed.toUpperCase();
+  return table.filter(
+    (entry) =>
+      entry.city.includes(typed) ||
+      getPinyin(entry.city).includes(upper) ||
+      entry.py.includes(upper),
+  );
+}
+
+export type QuickCities = { hot: CityEntry[]; recent: CityEntry[]; located: CityEntry[] };
+
+type QuickSources = {
+  hot: readonly string[];
+  used: readonly string[];
+  /** The city of the located position, when there is one. */
+  locatedCity?: string;
+};
+
+/** The hot, recent and located cities, each in table order. */
+export function quickCities(
+  table: readonly CityEntry[],
+  { hot, used, locatedCity }: QuickSources,
+): QuickCities {
+  const located = locatedCity ? table.find((entry) => entry.city === locatedCity) : undefined;
+  return {
+    hot: table.filter((entry) => hot.includes(entry.city)),
+    recent: table.filter((entry) => used.includes(entry.city)),
+    located: located ? [located] : [],
+  };
+}
+
+/** Where each letter group starts in the full list, whose letter and city rows are equally high. */
+export function letterOffsets(
+  groups: readonly CityLetterGroup[],
+  rowHeight: number,
+): Record<string, number> {
+  const offsets: Record<string, number> = {};
+  let citiesBefore = 0;
+  groups.forEach((group, index) => {
+    offsets[group.letter] = (citiesBefore + index) * rowHeight;
+    citiesBefore += group.data.length;
+  });
+  return offsets;
+}
+
+const nonEmpty = (names: unknown): names is string[] => Array.isArray(names) && names.length > 0;
+
+/**
+ * The districts a city can be chosen with. A record without its own list (a located position)
+ * takes the table's; a city the data lists without districts is offered as its own district.
+ */
+export function districtsOf(city: CityRecord | null | undefined): string[] {
+  if (!city) return [];
+  if (nonEmpty(city.area)) return city.area;
+  const entry = findCity(city);
+  if (entry && nonEmpty(entry.area)) return entry.area;
+  return city.city ? [city.city] : [];
+}

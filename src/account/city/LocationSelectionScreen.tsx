@@ -1,0 +1,166 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { naviGoBack } from '@core/navigation/NavigationService';
+import type { RootParamList } from '@core/navigation/RouteParams';
+import type { RootState } from '@core/store/createAppStore';
+import type { CityRecord } from '@core/store/types';
+import { R } from '@core/tables/AppTables';
+import type { CityEntry } from '@core/utils/CityLookup';
+import { CityLetterGroups, CityTable } from '@core/utils/CityLookup';
+import { Header } from '@widgets/base/Header';
+import { ZoIcon } from '@widgets/icon/ZoIcon';
+import { StyleTable } from '@widgets/style/StyleTable';
+
+import { CITY_ROW_HEIGHT, CityFullList } from './CityFullList';
+import type { QuickCities } from './CityPickerRules';
+import { districtsOf, letterOffsets, quickCities } from './CityPickerRules';
+import { CitySections } from './CitySections';
+import { DistrictOverlay } from './DistrictOverlay';
+import { LetterIndex } from './LetterIndex';
+import { useAfterOpening } from './useAfterOpening';
+import { useCitySearch } from './useCitySearch';
+
+type LocationSelectionScreenProps = NativeStackScreenProps<RootParamList, 'LocationSelection'>;
+
+const NO_QUICK_CITIES: QuickCities = { hot: [], recent: [], located: [] };
+const LETTERS = CityLetterGroups.map((group) => group.letter);
+
+/** The city and district the app works in. */
+export function LocationSelectionScreen({ navigation, route }: LocationSelectionScreenProps) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const isOpen = useAfterOpening(navigation);
+  const [pending, setPending] = useState<CityRecord | null>(
+    () => store.getState().location.address ?? null,
+  );
+  const [isOverlayOn, setOverlayOn] = useState(false);
+  const [overlayTop, setOverlayTop] = useState(0);
+  const [sectionsHeight, setSectionsHeight] = useState(0);
+  const list = useRef<ScrollView>(null);
+  const search = useCitySearch(() => list.current?.scrollTo({ y: 0, animated: false }));
+
+  // Worked out once, after the opening transition, so the screen opens without delay.
+  const { quick, offsets } = useMemo(() => {
+    if (!isOpen) return { quick: NO_QUICK_CITIES, offsets: {} as Record<string, number> };
+    const { hot, used, currentLocation } = store.getState().location;
+    return {
+      quick: quickCities(CityTable, { hot, used, locatedCity: currentLocation.city }),
+      offsets: letterOffsets(CityLetterGroups, CITY_ROW_HEIGHT),
+    };
+  }, [isOpen, store]);
+
+  const chooseCity = useCallback((city: CityEntry) => {
+    setPending({ ...city });
+    setOverlayOn(true);
+  }, []);
+
+  const chooseDistrict = (district: string) => {
+    if (!pending) return;
+    dispatch({ type: 'ADDRESS_SET', address: { ...pending, district } });
+    setOverlayOn(false);
+    naviGoBack();
+  };
+
+  const scrollToLetter = (letter: string) => {
+    const offset = offsets[letter];
+    if (offset === undefined) return;
+    list.current?.scrollTo({ y: offset + sectionsHeight, animated: false });
+  };
+
+  const placeOverlay = ({ nativeEvent }: LayoutChangeEvent) =>
+    setOverlayTop(nativeEvent.layout.y + nativeEvent.layout.height);
+
+  const districts = districtsOf(pending);
+
+  return (
+    <View testID={route.name} style={styles.page}>
+      <Header>{`当前地区-${pending?.city ?? ''}`}</Header>
+      <View style={styles.searchArea}>
+        <View style={styles.searchBox}>
+          <ZoIcon name="sousuo" style={styles.searchGlyph} />
+          <TextInput
+            testID="city-search"
+            style={styles.searchInput}
+            placeholder="城市/行政区/拼音"
+            placeholderTextColor="#999"
+            returnKeyType="search"
+            value={search.text}
+            onChangeText={search.changeText}
+            underlineColorAndroid="transparent"
+          />
+        </View>
+      </View>
+      <View style={styles.strip} onLayout={placeOverlay}>
+        <Text testID="city-current" style={StyleTable.F24C3} numberOfLines={1}>
+          {pending ? `当前 ${pending.city ?? ''}-${pending.district || '全市'}` : '当前'}
+        </Text>
+        <Pressable
+          testID="district-toggle"
+          accessibilityRole="button"
+          onPress={() => setOverlayOn((on) => !on)}
+          style={styles.toggle}
+        >
+          <Text style={StyleTable.F24C3}>选择区县</Text>
+          <ZoIcon name="xiala" style={styles.triangle} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <ScrollView ref={list} keyboardShouldPersistTaps="handled">
+          <View onLayout={({ nativeEvent }) => setSectionsHeight(nativeEvent.layout.height)}>
+            <CitySections
+              results={search.results}
+              isSearching={search.isSearching}
+              quick={quick}
+              onChoose={chooseCity}
+            />
+          </View>
+          {isOpen ? (
+            <CityFullList pendingName={pending?.city} onChoose={chooseCity} />
+          ) : (
+            <ActivityIndicator testID="city-list-busy" style={styles.busy} color="#999" />
+          )}
+        </ScrollView>
+        {isOpen ? <LetterIndex letters={LETTERS} onChoose={scrollToLetter} /> : null}
+      </View>
+      {isOverlayOn && districts.length > 0 ? (
+        <DistrictOverlay districts={districts} top={overlayTop} onChoose={chooseDistrict} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#eee' },
+  searchArea: { paddingHorizontal: 30 * R, paddingVertical: 16 * R },
+  searchBox: {
+    ...StyleTable.ROW,
+    height: 60 * R,
+    borderRadius: 30 * R,
+    backgroundColor: '#fff',
+    paddingHorizontal: 24 * R,
+  },
+  searchGlyph: { fontSize: 30 * R, color: '#999', marginRight: 12 * R },
+  searchInput: { ...StyleTable.F26C3, flex: 1, padding: 0 },
+  strip: {
+    ...StyleTable.ROW_SPACE,
+    height: 30,
+    backgroundColor: '#fff',
+    paddingHorizontal: 30 * R,
+  },
+  toggle: { ...StyleTable.ROW, height: '100%' },
+  triangle: { fontSize: 24 * R, color: '#333', marginLeft: 6 * R },
+  body: { flex: 1 },
+  busy: { marginTop: 40 * R },
+});

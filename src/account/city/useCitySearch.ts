@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { CityEntry } from '@core/utils/CityLookup';
+import { CityTable } from '@core/utils/CityLookup';
+
+import { searchCities } from './CityPickerRules';
+
+/** The table is scanned this long after the last keystroke. */
+const SEARCH_DELAY_MS = 400;
+
+export type CitySearch = {
+  text: string;
+  /** None while nothing is typed or a search is pending. */
+  results: CityEntry[] | null;
+  isSearching: boolean;
+  changeText: (text: string) => void;
+};
+
+/** The search box's state; `onResults` runs once the results of a search are in. */
+export function useCitySearch(onResults: () => void): CitySearch {
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<CityEntry[] | null>(null);
+  const [isSearching, setSearching] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A search still pending when the screen closes never runs.
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const changeText = (next: string) => {
+    setText(next);
+    clearTimeout(pending.current);
+    setResults(null);
+    if (next.trim() === '') {
+      setSearching(false);
+      return;
+    }
+    setSearching(true);
+    pending.current = setTimeout(() => {
+      setResults(searchCities(CityTable, next));
+      setSearching(false);
+      onResults();
+    }, SEARCH_DELAY_MS);
+  };
+
+  return { text, results, isSearching, changeText };
+}
