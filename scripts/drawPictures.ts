@@ -106,6 +106,7 @@ function hash(text: string): number {
 }
 
 const WIDE = /banner|bg$/;
+const BACKGROUND = /bg$/;
 
 /** Pictures whose key has a selected twin (`x_on`, `xs`, `xsel`) are drawn grey. */
 function unselectedKeys(entries: PictureEntry[]): Set<string> {
@@ -122,6 +123,8 @@ function draw(name: string, colour: Rgb, frame = 0): Canvas {
   if (WIDE.test(name)) {
     const canvas = new Canvas(375, 150, colour);
     canvas.fill(roundRect(24, 24, 327, 102, 16), WHITE);
+    // Backgrounds carry text drawn over them: only banners get a mark and lines of "text".
+    if (BACKGROUND.test(name)) return canvas;
     canvas.fill(mark(90, 75, 60), colour);
     canvas.fill(either(...[0, 1].map((i) => rect(150, 52 + i * 34, 170 - i * 60, 12))), DARK);
     return canvas;

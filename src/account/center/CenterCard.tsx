@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@core/config/AppConfig';
 import { getImg } from '@core/config/getImg';
+import { ImageUrl } from '@core/utils/ImageUrl';
 import type { AccountState } from '@core/store/types';
 import { PIXER_RATIO, R } from '@core/tables/AppTables';
 import { ZoIcon } from '@widgets/icon/ZoIcon';
@@ -16,7 +16,7 @@ export type CenterCardProps = {
 };
 
 function avatarOf(avatar: string | undefined): ImageSourcePropType | undefined {
-  return avatar ? { uri: `${AppConfig.RES_API}${avatar}` } : getImg('logo');
+  return avatar ? { uri: ImageUrl(avatar) } : getImg('logo');
 }
 
 /** Who is signed in, or the way to sign in; the whole card is one press. */
