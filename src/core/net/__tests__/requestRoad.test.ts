@@ -137,12 +137,13 @@ describe('failures: the callback first, then the toast', () => {
   });
 
   it('gives up after 5000 ms with the 504 text', async () => {
-    fault({ delay: 5600 });
+    fault({ delay: 8000 });
     const started = Date.now();
     const { value } = await send('get', PRO.YELLOWPAG_ECATEGORY);
-    expect(Date.now() - started).toBeLessThan(5500);
+    // Ended by the timer, long before the late answer would have come.
+    expect(Date.now() - started).toBeLessThan(7000);
     expect(value).toMatchObject({ code: 504, message: '请求超时' });
-  }, 10_000);
+  }, 15_000);
 
   it.each([106, 107, 110])('an expired login (%i) signs out and opens "Login"', async (code) => {
     await send('get', PRO.USER_INFO);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { createRef } from 'react';
@@ -88,12 +88,26 @@ async function mount(props: Partial<ImageUploaderProps> = {}) {
   return ref;
 }
 
+/** Waits until the running pick has ended in a stored picture or a toast. */
+async function uploadEnded(puts: number, toasts: number) {
+  await waitFor(
+    () =>
+      expect(
+        state.oss.puts.length > puts || jest.mocked(showToast).mock.calls.length > toasts,
+      ).toBe(true),
+    { timeout: 5000 },
+  );
+  await settle();
+}
+
 /** One press on the add tile, choosing from the library. */
 async function addPicture() {
+  const puts = state.oss.puts.length;
+  const toasts = jest.mocked(showToast).mock.calls.length;
   await fireEvent.press(screen.getByTestId('image-uploader-add'));
   await settle();
   await fireEvent.press(screen.getByTestId('pick-source-library'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await uploadEnded(puts, toasts);
 }
 
 const pictureAt = (index: number) =>
@@ -111,8 +125,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('ImageUploader', () => {
   it('asks for its own credentials once, and keeps them out of the store', async () => {
     await mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(state.log.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET oss/config']);
+    await waitFor(() =>
+      expect(state.log.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET oss/config']),
+    );
     const [{ secret, token }] = [...state.oss.keys.values()].slice(-1);
     const kept = JSON.stringify(store.getState());
     expect(kept).not.toContain(secret);
@@ -163,7 +178,7 @@ describe('ImageUploader', () => {
     await settle();
     expect(screen.getAllByTestId('pick-source')).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('pick-source-library'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await uploadEnded(0, jest.mocked(showToast).mock.calls.length);
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
     expect(ref.current!.getImageUrls().filter(Boolean)).toHaveLength(1);
     // Once it is done the next add is taken.
