@@ -2,7 +2,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { NET } from '@core/net/NET';
 import type { RequestCallback } from '@core/net/RequestActions';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
-import { setO2OAuthorization } from '@core/net/Session';
+import { GFUNC } from '@core/shell/GFUNC';
 import { goTo } from '@core/navigation/NavigationService';
 import { RESULT, SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
@@ -38,7 +38,7 @@ function enterResidentMode(answer: ResidentAnswer, token: string): void {
   if (cacheKey !== undefined && cacheKey !== null && cacheKey !== '') {
     setItem(SAVE.WXTOKEN, String(cacheKey));
   }
-  setO2OAuthorization(token);
+  GFUNC.setO2OAuthorization(token);
   NET.get(PRO.MEMBER_INDEX, undefined, () => {
     settle();
     goTo('ClientMain', { ClientMain: true });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@core/config/AppConfig';
-import { loginOut } from '@core/net/Session';
+
 import { exitApp } from '@core/platform/exit';
 import { WebPage } from '@core/platform/webview';
 import { R, USER_PRIVATE_KEY } from '@core/tables/AppTables';
@@ -11,6 +11,7 @@ import { setItem } from '@core/utils/Storage';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import type { PrivacyMode } from './PrivacyRequest';
+import { GFUNC } from './GFUNC';
 import { attachPrivacyLayer } from './PrivacyRequest';
 
 type LayerState = { open: false } | { open: true; mode: PrivacyMode };
@@ -33,7 +34,7 @@ export function UserPrivate() {
   const refuse = () => {
     setItem(USER_PRIVATE_KEY, 'false');
     // Signs out on the request road as well, so nothing is sent with the token afterwards.
-    loginOut();
+    GFUNC.loginOut();
     exitApp();
   };
 

@@ -1,5 +1,5 @@
 import { NET } from '@core/net/NET';
-import { recoveryAuth } from '@core/net/Session';
+import { GFUNC } from '@core/shell/GFUNC';
 import { resetTo } from '@core/navigation/NavigationService';
 import { SAVE } from '@core/tables/AppTables';
 import { getItem, setItem } from '@core/utils/Storage';
@@ -17,7 +17,7 @@ export function backToMain(): void {
 
 /** "切换身份": back to the platform identity with the token the request layer remembers. */
 export function switchIdentity(): void {
-  recoveryAuth();
+  GFUNC.recoveryAuth();
   setItem(SAVE.USERFROM, SAVE.FROMPL);
   resetTo('Main');
 }
