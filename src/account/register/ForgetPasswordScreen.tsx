@@ -3,6 +3,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CodeRow } from '@account/fields/CodeRow';
+import type { CodeRowHandle } from '@account/fields/CodeRow';
+import { PasswordInput } from '@account/fields/PasswordInput';
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { NET } from '@core/net/NET';
@@ -14,10 +17,7 @@ import { showToast } from '@core/utils/Alerts';
 import { Button } from '@widgets/base/Button';
 import { Header } from '@widgets/base/Header';
 import { Input } from '@widgets/base/Input';
-import type { InputHandle } from '@widgets/base/Input';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
-import { VerifyButton } from '@widgets/rows/VerifyButton';
-import type { VerifyButtonHandle } from '@widgets/rows/VerifyButton';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { checkNewPasswordForm } from './formChecks';
@@ -37,14 +37,10 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
   const [verify_code, setVerifyCode] = useState('');
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
-  const codeField = useRef<InputHandle>(null);
-  const verifyButton = useRef<VerifyButtonHandle>(null);
+  const codeRow = useRef<CodeRowHandle>(null);
   const sending = useRef(false);
 
-  const afterCodeRequest = () => {
-    verifyButton.current?.startTick();
-    codeField.current?.focus();
-  };
+  const afterCodeRequest = () => codeRow.current?.awaitCode();
 
   const askForCode = () => {
     if (!isRecovery) {
@@ -99,36 +95,25 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
             value={telephone}
             onChangeText={setTelephone}
           />
-          <View>
-            <Input
-              ref={codeField}
-              testID="forget-code"
-              title="验证码"
-              placeholder="请填写"
-              keyboardType="numeric"
-              value={verify_code}
-              onChangeText={setVerifyCode}
-            />
-            {/* Over the row's right end, so every title lines up with the rows above. */}
-            <View style={styles.codeButton}>
-              <VerifyButton ref={verifyButton} onPress={askForCode} />
-            </View>
-          </View>
-          <Input
+          <CodeRow
+            ref={codeRow}
+            testID="forget-code"
+            placeholder="请填写"
+            value={verify_code}
+            onChangeText={setVerifyCode}
+            onAskCode={askForCode}
+            buttonInset={30 * R}
+          />
+          <PasswordInput
             testID="forget-password"
-            title="密码"
             placeholder="请输入不少于6位数的密码"
-            keyboardType="default"
-            secureTextEntry
             value={password}
             onChangeText={setPassword}
           />
-          <Input
+          <PasswordInput
             testID="forget-repassword"
             title="确认密码"
             placeholder="请再次输入密码"
-            keyboardType="default"
-            secureTextEntry
             value={repassword}
             onChangeText={setRepassword}
           />
@@ -149,7 +134,6 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 * R, backgroundColor: '#fff' },
-  codeButton: { position: 'absolute', top: 0, bottom: 0, right: 30 * R, justifyContent: 'center' },
   submit: { marginTop: 100 * R, marginHorizontal: 20 * R, backgroundColor: '#35424A' },
   submitLabel: { fontSize: 36 * R, color: '#fff' },
 });

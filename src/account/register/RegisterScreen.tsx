@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CodeRow } from '@account/fields/CodeRow';
+import type { CodeRowHandle } from '@account/fields/CodeRow';
+import { PasswordInput } from '@account/fields/PasswordInput';
+import { PhoneInput } from '@account/fields/PhoneInput';
+import { SubmitButton } from '@account/fields/SubmitButton';
 import { onLoginCB } from '@account/signin/onLoginCB';
 import { NET } from '@core/net/NET';
 import { R, RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
-import { Button } from '@widgets/base/Button';
 import { Header } from '@widgets/base/Header';
-import { Input } from '@widgets/base/Input';
-import type { InputHandle } from '@widgets/base/Input';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
-import { VerifyButton } from '@widgets/rows/VerifyButton';
-import type { VerifyButtonHandle } from '@widgets/rows/VerifyButton';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { checkRegisterForm } from './formChecks';
@@ -24,8 +24,7 @@ export function RegisterScreen() {
   const [telephone, setTelephone] = useState('');
   const [password, setPassword] = useState('');
   const [verify_code, setVerifyCode] = useState('');
-  const codeField = useRef<InputHandle>(null);
-  const verifyButton = useRef<VerifyButtonHandle>(null);
+  const codeRow = useRef<CodeRowHandle>(null);
   // Registration and its sign-in are one errand: a second press meanwhile would register twice.
   const sending = useRef(false);
 
@@ -39,10 +38,7 @@ export function RegisterScreen() {
     NET.get(
       PRO.VERIFY_REGISTER,
       { telephone },
-      () => {
-        verifyButton.current?.startTick();
-        codeField.current?.focus();
-      },
+      () => codeRow.current?.awaitCode(),
       PRO.NO_DISPATCH,
     );
   };
@@ -87,49 +83,28 @@ export function RegisterScreen() {
       <Header noBorder fontColor={DARK} />
       <KeyboardPage style={styles.body}>
         <Text style={styles.heading}>手机号注册</Text>
-        <Input
-          testID="register-phone"
-          title="手机号"
-          placeholder="请输入手机号"
-          keyboardType="numeric"
-          maxLength={13}
-          value={telephone}
-          onChangeText={setTelephone}
-        />
-        <Input
+        <PhoneInput testID="register-phone" value={telephone} onChangeText={setTelephone} />
+        <PasswordInput
           testID="register-password"
-          title="密码"
           placeholder="请设置6-20位的登录密码"
-          keyboardType="default"
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
         />
-        <View>
-          <Input
-            ref={codeField}
-            testID="register-code"
-            title="验证码"
-            placeholder="请输入验证码"
-            keyboardType="numeric"
-            value={verify_code}
-            onChangeText={setVerifyCode}
-          />
-          {/* Over the row's right end, so every title lines up with the rows above. */}
-          <View style={styles.codeButton}>
-            <VerifyButton ref={verifyButton} onPress={askForCode} />
-          </View>
-        </View>
-        <Button
+        <CodeRow
+          ref={codeRow}
+          testID="register-code"
+          placeholder="请输入验证码"
+          value={verify_code}
+          onChangeText={setVerifyCode}
+          onAskCode={askForCode}
+        />
+        <SubmitButton
           testID="register-submit"
-          block
-          disabled={!canRegister}
+          label="注册"
+          enabled={canRegister}
           onPress={register}
-          style={[styles.submit, { backgroundColor: canRegister ? DARK : '#bbb' }]}
-          textStyle={styles.submitLabel}
-        >
-          注册
-        </Button>
+          style={styles.submit}
+        />
       </KeyboardPage>
     </View>
   );
@@ -140,7 +115,5 @@ const styles = StyleSheet.create({
   // The same frame as the sign-in form it ends in.
   body: { paddingHorizontal: 40 * R, paddingTop: 40 * R },
   heading: { ...StyleTable.fc(65, '#ccc'), marginBottom: 60 * R },
-  codeButton: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   submit: { marginTop: 100 * R },
-  submitLabel: { fontSize: 38 * R, color: '#fff' },
 });

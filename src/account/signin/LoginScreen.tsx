@@ -13,20 +13,19 @@ import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 import { phoneFormat, trim } from '@core/utils/Formatters';
 import { getItem } from '@core/utils/Storage';
-import { Button } from '@widgets/base/Button';
+import { CodeRow } from '@account/fields/CodeRow';
+import type { CodeRowHandle } from '@account/fields/CodeRow';
+import { PasswordInput } from '@account/fields/PasswordInput';
+import { PhoneInput } from '@account/fields/PhoneInput';
+import { SubmitButton } from '@account/fields/SubmitButton';
 import { Header } from '@widgets/base/Header';
-import type { InputHandle } from '@widgets/base/Input';
-import { Input } from '@widgets/base/Input';
 import { ActionSheet } from '@widgets/dialogs/ActionSheet';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
-import type { VerifyButtonHandle } from '@widgets/rows/VerifyButton';
-import { VerifyButton } from '@widgets/rows/VerifyButton';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { EDITION_REFUSED, showEditionDialog } from './EditionDialog';
 import { onLoginCB } from './onLoginCB';
 
-const PHONE_MAX_LENGTH = 13;
 const MENU = ['找回密码', '注册'] as const;
 const BAR_COLOR = '#35424A';
 
@@ -47,8 +46,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [login_code, setLoginCode] = useState('');
   const [isUsePW, setIsUsePW] = useState(false);
-  const verifyButton = useRef<VerifyButtonHandle>(null);
-  const codeField = useRef<InputHandle>(null);
+  const codeRow = useRef<CodeRowHandle>(null);
   // A second press while the request is out would send it twice.
   const isAskingCode = useRef(false);
   const isSigningIn = useRef(false);
@@ -81,8 +79,7 @@ export function LoginScreen() {
       (_result, value) => {
         isAskingCode.current = false;
         // The countdown starts whatever the answer: the code may still arrive.
-        verifyButton.current?.startTick();
-        codeField.current?.focus();
+        codeRow.current?.awaitCode();
         const answer = value as ResponseEnvelope | RequestFailure;
         if (Number(answer.code) === EDITION_REFUSED) showEditionDialog();
       },
@@ -132,55 +129,34 @@ export function LoginScreen() {
       />
       <KeyboardPage style={styles.body}>
         <Text style={styles.heading}>{isUsePW ? '密码登录' : '短信验证码登录'}</Text>
-        <Input
-          testID="login-phone"
-          title="手机号"
-          placeholder="请输入手机号"
-          keyboardType="numeric"
-          maxLength={PHONE_MAX_LENGTH}
-          value={telephone}
-          onChangeText={setTelephone}
-        />
+        <PhoneInput testID="login-phone" value={telephone} onChangeText={setTelephone} />
         {isUsePW ? (
-          <Input
+          <PasswordInput
             testID="login-password"
-            title="密码"
             placeholder="请输入密码"
-            keyboardType="default"
-            secureTextEntry
             value={password}
             onChangeText={setPassword}
           />
         ) : (
-          <View style={styles.codeRow}>
-            <Input
-              ref={codeField}
-              testID="login-code"
-              title="验证码"
-              placeholder="请输入验证码"
-              keyboardType="numeric"
-              value={login_code}
-              onChangeText={setLoginCode}
-            />
-            {/* Over the row's right end, so that both fields line up under their titles. */}
-            <View style={styles.verifyButton}>
-              <VerifyButton ref={verifyButton} onPress={askCode} />
-            </View>
-          </View>
+          <CodeRow
+            ref={codeRow}
+            testID="login-code"
+            placeholder="请输入验证码"
+            value={login_code}
+            onChangeText={setLoginCode}
+            onAskCode={askCode}
+          />
         )}
         <TouchableOpacity testID="login-switch-mode" onPress={switchMode} style={styles.link}>
           <Text style={styles.linkText}>{isUsePW ? '用短信验证码登录' : '用密码登录'}</Text>
         </TouchableOpacity>
-        <Button
+        <SubmitButton
           testID="login-submit"
-          block
-          disabled={!canSignIn}
+          label="登录"
+          enabled={canSignIn}
           onPress={signIn}
-          style={[styles.submit, { backgroundColor: canSignIn ? BAR_COLOR : '#bbb' }]}
-          textStyle={styles.submitText}
-        >
-          登录
-        </Button>
+          style={styles.submit}
+        />
       </KeyboardPage>
     </View>
   );
@@ -190,10 +166,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 40 * R, paddingTop: 40 * R },
   heading: { ...StyleTable.fc(60, '#333'), marginBottom: 60 * R },
-  codeRow: { justifyContent: 'center' },
-  verifyButton: { position: 'absolute', right: 0 },
   link: { alignSelf: 'flex-start', paddingVertical: 30 * R },
   linkText: StyleTable.fc(28, '#108EE9'),
   submit: { marginTop: 40 * R },
-  submitText: { color: '#fff', fontSize: 38 * R },
 });

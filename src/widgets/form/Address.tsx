@@ -80,37 +80,51 @@ export function Address({
     <View style={[FormLook.section, noDoor && styles.flush]}>
       <Region ref={region} position={position} />
       {isDetailHidden ? null : (
-        <View style={FormLook.tallRow}>
-          <Text style={FormLook.label}>详细地址</Text>
-          <TextInput
-            testID="address-detail"
-            multiline
-            numberOfLines={2}
-            placeholder={addressTip || '请输入回收区域中心点位置'}
-            placeholderTextColor={FormLook.placeholderColor}
-            underlineColorAndroid="transparent"
-            value={texts.address}
-            onChangeText={type('address')}
-            style={FormLook.value}
-          />
-        </View>
+        <TextRow
+          testID="address-detail"
+          label="详细地址"
+          placeholder={addressTip || '请输入回收区域中心点位置'}
+          value={texts.address}
+          onChangeText={type('address')}
+        />
       )}
       {noDoor ? null : (
-        <View style={FormLook.tallRow}>
-          <Text style={FormLook.label}>经营范围</Text>
-          <TextInput
-            testID="address-business"
-            multiline
-            numberOfLines={2}
-            placeholder="请详细描述您的回收业务或经营范围，例 ’我司常年收购各类废纸，书本纸、旧报纸、黄板纸等‘"
-            placeholderTextColor={FormLook.placeholderColor}
-            underlineColorAndroid="transparent"
-            value={texts.business}
-            onChangeText={type('business')}
-            style={FormLook.value}
-          />
-        </View>
+        <TextRow
+          testID="address-business"
+          label="经营范围"
+          placeholder="请详细描述您的回收业务或经营范围，例 ’我司常年收购各类废纸，书本纸、旧报纸、黄板纸等‘"
+          value={texts.business}
+          onChangeText={type('business')}
+        />
       )}
+    </View>
+  );
+}
+
+type TextRowProps = {
+  testID: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+/** A tall labelled row with room for two lines of text. */
+function TextRow({ testID, label, placeholder, value, onChangeText }: TextRowProps) {
+  return (
+    <View style={FormLook.tallRow}>
+      <Text style={FormLook.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        multiline
+        numberOfLines={2}
+        placeholder={placeholder}
+        placeholderTextColor={FormLook.placeholderColor}
+        underlineColorAndroid="transparent"
+        value={value}
+        onChangeText={onChangeText}
+        style={FormLook.value}
+      />
     </View>
   );
 }

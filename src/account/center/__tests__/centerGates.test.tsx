@@ -5,11 +5,11 @@ import { setStore } from '@core/account/AccountChecks';
 import { NET } from '@core/net/NET';
 import { goTo } from '@core/navigation/NavigationService';
 import type { AppStore } from '@core/store/createAppStore';
-import { createAppStore } from '@core/store/createAppStore';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showSure, showToast } from '@core/utils/Alerts';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { MessageBell } from '../MessageBell';
 import { openCenterTarget } from '../openCenterTarget';
 import { submitCarNumber } from '../submitCarNumber';
@@ -106,10 +106,7 @@ describe('the page’s targets', () => {
 
 describe('the bell', () => {
   async function readyStore(): Promise<AppStore> {
-    const { store } = createAppStore({
-      storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-      requestCategories: () => {},
-    });
+    const { store } = testStore();
     await act(async () => {});
     return store;
   }

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { AppStore } from '@core/store/createAppStore';
-import { createAppStore } from '@core/store/createAppStore';
 import * as CityLookup from '@core/utils/CityLookup';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { LocationSelectionScreen } from '../LocationSelectionScreen';
 
 jest.mock('@core/navigation/NavigationService', () => ({ naviGoBack: jest.fn() }));
@@ -16,10 +16,7 @@ type PickerProps = ComponentProps<typeof LocationSelectionScreen>;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function readyStore(): Promise<AppStore> {
-  const { store } = createAppStore({
-    storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-    requestCategories: () => {},
-  });
+  const { store } = testStore();
   await act(async () => {});
   return store;
 }

@@ -7,10 +7,10 @@ import { NET } from '@core/net/NET';
 import type { RequestCallback } from '@core/net/RequestActions';
 import { goTo, naviToRoute } from '@core/navigation/NavigationService';
 import type { AppStore } from '@core/store/createAppStore';
-import { createAppStore } from '@core/store/createAppStore';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { PreAppScreen } from '../PreAppScreen';
 import { RoleSelectionScreen } from '../RoleSelectionScreen';
 import { WorkTimeSelectionScreen } from '../WorkTimeSelectionScreen';
@@ -44,14 +44,7 @@ function answerOptions() {
 }
 
 async function readyStore(): Promise<AppStore> {
-  const { store } = createAppStore({
-    storage: {
-      getItem: async () => null,
-      setItem: async () => {},
-      removeItem: async () => {},
-    },
-    requestCategories: () => {},
-  });
+  const { store } = testStore();
   await act(async () => {});
   return store;
 }

@@ -7,11 +7,11 @@ import { recoveryAuth } from '@core/net/Session';
 import { setStore } from '@core/net/StoreHolder';
 import { goTo } from '@core/navigation/NavigationService';
 import type { WeChatSdk } from '@core/platform/wechat';
-import { createAppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 
 import { SIM_AUTH_CODE } from '../../../../devserver/routes/wechat';
+import { testStore } from '../../../../testing/memoryStore';
 import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { onLoginFromWX, onWXLogin } from '../ResidentSignIn';
 
@@ -48,14 +48,7 @@ jest.mock('@core/platform/wechat', () => {
 });
 
 const { state: standIn, plan } = standInOverHttp(mockConfig);
-const { store } = createAppStore({
-  storage: {
-    getItem: async () => null,
-    setItem: async () => {},
-    removeItem: async () => {},
-  },
-  requestCategories: () => {},
-});
+const { store } = testStore();
 setStore(store);
 
 const PLATFORM_TOKEN = 'token-10001';

@@ -7,7 +7,6 @@ import { setStore } from '@core/net/StoreHolder';
 import { goTo, resetTo } from '@core/navigation/NavigationService';
 import { callPhone } from '@core/platform/dialler';
 import { startPush } from '@core/shell/startPush';
-import { createAppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
 import { RESULT } from '@core/tables/AppTables';
 import { showToast } from '@core/utils/Alerts';
@@ -15,6 +14,7 @@ import { setItem } from '@core/utils/Storage';
 import { NoticeDialog } from '@widgets/dialogs/NoticeDialog';
 
 import { SMS_CODE, USER_PASSWORD } from '../../../../devserver/fixtures';
+import { testStore } from '../../../../testing/memoryStore';
 import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { onLoginCB } from '../onLoginCB';
 
@@ -52,14 +52,7 @@ jest.mock('@widgets/dialogs/NoticeDialog', () => ({
 jest.mock('@core/platform/dialler', () => ({ callPhone: jest.fn() }));
 
 const { state: standIn, plan } = standInOverHttp(mockConfig);
-const { store } = createAppStore({
-  storage: {
-    getItem: async () => null,
-    setItem: async () => {},
-    removeItem: async () => {},
-  },
-  requestCategories: () => {},
-});
+const { store } = testStore();
 setStore(store);
 
 const realSetAuthorization = NET.setAuthorization.bind(NET);

@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { resetTo } from '@core/navigation/NavigationService';
-import { createAppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
 import { RESULT } from '@core/tables/AppTables';
 import { showToast } from '@core/utils/Alerts';
 import { setItem } from '@core/utils/Storage';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import type { RequestCallback } from '../RequestActions';
 import { loginOut, recoveryAuth, setO2OAuthorization } from '../Session';
@@ -27,15 +27,7 @@ jest.mock('@core/navigation/NavigationService', () => ({ resetTo: jest.fn() }));
 jest.mock('@core/utils/Storage', () => ({ setItem: jest.fn() }));
 
 const { plan: fault, lastRequest } = standInOverHttp(mockConfig);
-const storage = new Map<string, string>();
-const { store } = createAppStore({
-  storage: {
-    getItem: async (key) => storage.get(key) ?? null,
-    setItem: async (key, value) => void storage.set(key, value),
-    removeItem: async (key) => void storage.delete(key),
-  },
-  requestCategories: () => {},
-});
+const { store } = testStore();
 setStore(store);
 
 beforeEach(() => {

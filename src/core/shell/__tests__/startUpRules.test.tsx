@@ -4,13 +4,13 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NET } from '@core/net/NET';
-import { createAppStore } from '@core/store/createAppStore';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import type { PositionCallback } from '@core/utils/LocationService';
 import { getAddress } from '@core/utils/LocationService';
 import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { CitySwitchPrompt } from '../CitySwitchPrompt';
 import { attachPrivacyLayer } from '../PrivacyRequest';
 import { PublishMenu } from '../PublishMenu';
@@ -19,18 +19,6 @@ import { isNewer } from '../UpdateCheck';
 jest.mock('@core/net/NET', () => ({ NET: { get: jest.fn() } }));
 jest.mock('@core/utils/LocationService', () => ({ getAddress: jest.fn() }));
 jest.mock('@widgets/dialogs/ConfirmDialog', () => ({ ConfirmDialog: { show: jest.fn() } }));
-
-function memoryStore() {
-  const entries = new Map<string, string>();
-  return createAppStore({
-    storage: {
-      getItem: async (key) => entries.get(key) ?? null,
-      setItem: async (key, value) => void entries.set(key, value),
-      removeItem: async (key) => void entries.delete(key),
-    },
-    requestCategories: () => {},
-  }).store;
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -74,7 +62,7 @@ describe('publish menu prefetch', () => {
     },
     { name: 'not located', currentLocation: {}, expected: { latitude: '', longitude: '' } },
   ])('asks for the first equipment page when $name', async ({ currentLocation, expected }) => {
-    const store = memoryStore();
+    const { store } = testStore();
     store.dispatch({ type: 'CURRENT_LOCATION', currentLocation });
     await render(
       <Provider store={store}>
@@ -112,7 +100,7 @@ describe('city-switch prompt', () => {
   });
 
   async function mount(chosenCity?: string) {
-    const store = memoryStore();
+    const { store } = testStore();
     if (chosenCity)
       store.dispatch({ type: 'ADDRESS_SET', address: { city: chosenCity, provice: '某省' } });
     await render(

@@ -1,23 +1,9 @@
 import { AppEventBus } from '@core/events/AppEventBus';
 import { PRO } from '@core/tables/PRO';
 
+import { memoryStorage, whenReady } from '../../../../testing/memoryStore';
 import type { AppStoreDeps } from '../createAppStore';
 import { createAppStore } from '../createAppStore';
-
-type MemoryStorage = AppStoreDeps['storage'] & { entries: Map<string, string> };
-
-function memoryStorage(entries = new Map<string, string>()): MemoryStorage {
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-}
 
 const brokenStorage: AppStoreDeps['storage'] = {
   getItem: () => Promise.reject(new Error('disk')),
@@ -27,14 +13,7 @@ const brokenStorage: AppStoreDeps['storage'] = {
 
 async function readyStore(storage: AppStoreDeps['storage'], requestCategories = jest.fn()) {
   const made = createAppStore({ storage, requestCategories });
-  await new Promise<void>((resolve) => {
-    const stop = made.store.subscribe(() => {
-      if (made.store.getState().basic.appReady) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenReady(made.store);
   return { ...made, requestCategories };
 }
 

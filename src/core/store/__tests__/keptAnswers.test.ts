@@ -2,8 +2,8 @@ import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { PRO } from '@core/tables/PRO';
 import { R_ORDER_STATUS } from '@core/tables/AppTables';
 
-import type { AppStoreDeps, RootState } from '../createAppStore';
-import { createAppStore } from '../createAppStore';
+import { testStore, whenReady } from '../../../../testing/memoryStore';
+import type { RootState } from '../createAppStore';
 import { GoodsCategoryTable } from '../GoodsCategoryTable';
 import type { AppAction } from '../types';
 
@@ -11,30 +11,10 @@ import type { AppAction } from '../types';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const memoryStorage = (): AppStoreDeps['storage'] => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-};
-
 /** A real store over an empty in-memory storage, once it has restored. */
 async function answerStore() {
-  const { store } = createAppStore({ storage: memoryStorage(), requestCategories: jest.fn() });
-  await new Promise<void>((resolve) => {
-    const stop = store.subscribe(() => {
-      if (store.getState().basic.appReady) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  const { store } = testStore();
+  await whenReady(store);
   return store;
 }
 

@@ -7,10 +7,10 @@ import { NET } from '@core/net/NET';
 import { setO2OAuthorization } from '@core/net/Session';
 import { setStore } from '@core/net/StoreHolder';
 import { resetTo } from '@core/navigation/NavigationService';
-import { createAppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
 import { getItem, setItem } from '@core/utils/Storage';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { ClientMainScreen } from '../ClientMainScreen';
 
 jest.mock('@core/navigation/NavigationService', () => ({
@@ -26,14 +26,7 @@ jest.mock('@core/utils/Storage', () => ({
   setItem: jest.fn((key: string, value: string) => mockStored.set(key, value)),
 }));
 
-const { store } = createAppStore({
-  storage: {
-    getItem: async () => null,
-    setItem: async () => {},
-    removeItem: async () => {},
-  },
-  requestCategories: () => {},
-});
+const { store } = testStore();
 setStore(store);
 
 // The shell's own requests go nowhere here; the token operations are the real ones.

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { goTo } from '@core/navigation/NavigationService';
-import { createAppStore } from '@core/store/createAppStore';
 import type { AppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { Address } from '../Address';
 import type { AddressHandle } from '../Address';
 import { Address_press } from '../Address_press';
@@ -30,22 +30,10 @@ import type { FormSectionHandle } from '../validateSections';
 jest.mock('@core/utils/Alerts', () => ({ showToast: jest.fn() }));
 jest.mock('@core/navigation/NavigationService', () => ({ goTo: jest.fn() }));
 
-function memoryStore(): AppStore {
-  const entries = new Map<string, string>();
-  return createAppStore({
-    storage: {
-      getItem: async (key) => entries.get(key) ?? null,
-      setItem: async (key, value) => void entries.set(key, value),
-      removeItem: async (key) => void entries.delete(key),
-    },
-    requestCategories: () => {},
-  }).store;
-}
-
 let store: AppStore;
 beforeEach(() => {
   jest.clearAllMocks();
-  store = memoryStore();
+  ({ store } = testStore());
 });
 
 const inStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;

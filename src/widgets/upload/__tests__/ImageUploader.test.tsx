@@ -12,8 +12,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import { NET } from '@core/net/NET';
 import { setStore } from '@core/net/StoreHolder';
 import { showToast } from '@core/utils/Alerts';
-import { createAppStore } from '@core/store/createAppStore';
 
+import { testStore } from '../../../../testing/memoryStore';
 import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { ImageUploader } from '../ImageUploader';
 import type { ImageUploaderHandle, ImageUploaderProps } from '../ImageUploader';
@@ -37,14 +37,7 @@ beforeAll(() => {
   });
 });
 
-const { store } = createAppStore({
-  storage: {
-    getItem: async () => null,
-    setItem: async () => {},
-    removeItem: async () => {},
-  },
-  requestCategories: () => {},
-});
+const { store } = testStore();
 setStore(store);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
