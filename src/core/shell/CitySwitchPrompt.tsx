@@ -6,15 +6,12 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
-import { findCity } from '@core/utils/CityLookup';
+import { findCity, sameCity } from '@core/utils/CityLookup';
 import type { LocatedPosition } from '@core/utils/LocationService';
 import { getAddress } from '@core/utils/LocationService';
 import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
 
 type Found = { raw: LocatedPosition; entry: CityRecord };
-
-const sameCity = (a?: string, b?: string) =>
-  !!a && !!b && a.replace('市', '') === b.replace('市', '');
 
 /**
  * Locates the phone once, and asks to switch to the located city whenever the chosen city

@@ -112,6 +112,11 @@ export const CityLetterGroups: readonly CityLetterGroup[] = (() => {
 
 const withoutFirstShi = (name: string) => name.replace('市', '');
 
+/** Two city names name one city when they match with their first "市" left out ("北京" is "北京市"). */
+export function sameCity(a: string | undefined, b: string | undefined): boolean {
+  return !!a && !!b && (a === b || withoutFirstShi(a) === withoutFirstShi(b));
+}
+
 /**
  * The city-table entry of a position's city, laid over the position, so the name and the
  * province are the table's ("北京" finds "北京市"); undefined when no city matches.
@@ -121,9 +126,6 @@ export function findCity<P extends object>(
 ): (P & CityEntry) | undefined {
   const city = (position as { city?: unknown } | null | undefined)?.city;
   if (!position || typeof city !== 'string' || city === '') return undefined;
-  const entry = CityTable.find(
-    (candidate) =>
-      candidate.city === city || withoutFirstShi(candidate.city) === withoutFirstShi(city),
-  );
+  const entry = CityTable.find((candidate) => sameCity(candidate.city, city));
   return entry ? { ...position, ...entry } : undefined;
 }
