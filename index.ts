@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppContainer } from '@core/shell/AppContainer';
+import { AppContainer } from '@app/AppContainer';
 
 registerRootComponent(AppContainer);

@@ -6,6 +6,7 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@core/(.*)$': '<rootDir>/src/core/$1',
     '^@widgets/(.*)$': '<rootDir>/src/widgets/$1',
     '^@account/(.*)$': '<rootDir>/src/account/$1',

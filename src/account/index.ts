@@ -1,4 +1,4 @@
-import type { StackScreens } from '@core/navigation/StackRoutes';
+import type { StackScreens } from '@core/navigation/ScreenRegistry';
 
 import { screens as agreement } from './agreement/screens';
 import { screens as center } from './center/screens';

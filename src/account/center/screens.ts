@@ -1,3 +1,3 @@
-import type { StackScreens } from '@core/navigation/StackRoutes';
+import type { StackScreens } from '@core/navigation/ScreenRegistry';
 
 export const screens: StackScreens = {};

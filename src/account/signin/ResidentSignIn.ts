@@ -2,14 +2,14 @@ import { AppConfig } from '@core/config/AppConfig';
 import { NET } from '@core/net/NET';
 import type { RequestCallback } from '@core/net/RequestActions';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
-import { GFUNC } from '@core/shell/GFUNC';
+import { GFUNC } from '@core/session/GFUNC';
 import { goTo } from '@core/navigation/NavigationService';
 import { RESULT, SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 import { setItem } from '@core/utils/Storage';
-import type { WeChatAuthAnswer, WeChatFailure } from '@core/utils/WeChatBridge';
-import { WeChatBridge } from '@core/utils/WeChatBridge';
+import type { WeChatAuthAnswer, WeChatFailure } from '@core/platform/wechat/WeChatBridge';
+import { WeChatBridge } from '@core/platform/wechat/WeChatBridge';
 
 type ResidentAnswer = ResponseEnvelope<{ token?: unknown } | null>;
 

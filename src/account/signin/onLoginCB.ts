@@ -3,7 +3,7 @@ import { NET } from '@core/net/NET';
 import type { RequestCallback } from '@core/net/RequestActions';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { goTo, resetTo } from '@core/navigation/NavigationService';
-import { startPush } from '@core/shell/startPush';
+import { startPush } from '@core/session/startPush';
 import { RESULT, SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';

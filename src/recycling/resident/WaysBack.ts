@@ -1,5 +1,5 @@
 import { NET } from '@core/net/NET';
-import { GFUNC } from '@core/shell/GFUNC';
+import { GFUNC } from '@core/session/GFUNC';
 import { resetTo } from '@core/navigation/NavigationService';
 import { SAVE } from '@core/tables/AppTables';
 import { getItem, setItem } from '@core/utils/Storage';

@@ -1,4 +1,4 @@
-import type { StackScreens } from '@core/navigation/StackRoutes';
+import type { StackScreens } from '@core/navigation/ScreenRegistry';
 
 import { ClientCenterScreen } from './ClientCenterScreen';
 import { ClientMainScreen } from './ClientMainScreen';

@@ -6,7 +6,7 @@ import { NET } from '@core/net/NET';
 import { setStore } from '@core/net/StoreHolder';
 import { goTo, resetTo } from '@core/navigation/NavigationService';
 import { callPhone } from '@core/platform/dialler';
-import { startPush } from '@core/shell/startPush';
+import { startPush } from '@core/session/startPush';
 import { PRO } from '@core/tables/PRO';
 import { RESULT } from '@core/tables/AppTables';
 import { showToast } from '@core/utils/Alerts';
@@ -43,7 +43,7 @@ jest.mock('@core/navigation/NavigationService', () => ({
   resetTo: jest.fn((route: string) => mockEffects.push(`resetTo ${route}`)),
   goTo: jest.fn((route: string) => mockEffects.push(`goTo ${route}`)),
 }));
-jest.mock('@core/shell/startPush', () => ({
+jest.mock('@core/session/startPush', () => ({
   startPush: jest.fn((id: unknown) => mockEffects.push(`startPush ${String(id)}`)),
 }));
 jest.mock('@widgets/dialogs/NoticeDialog', () => ({

@@ -4,8 +4,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import { exitApp } from '@core/platform/exit';
 import { UPDATES_FROM_STORE } from '@core/platform/update';
 
-import type { UpdateActions, UpdateRecord } from './UpdateCheck';
-import { isForced, offerUpdate } from './UpdateCheck';
+import type { UpdateActions, UpdateRecord } from '@core/session/UpdateCheck';
+import { isForced, offerUpdate } from '@core/session/UpdateCheck';
 import { UpdateDownloadOverlay } from './UpdateDownloadOverlay';
 
 /**

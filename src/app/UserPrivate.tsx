@@ -10,9 +10,9 @@ import { R, USER_PRIVATE_KEY } from '@core/tables/AppTables';
 import { setItem } from '@core/utils/Storage';
 import { StyleTable } from '@widgets/style/StyleTable';
 
-import type { PrivacyMode } from './PrivacyRequest';
-import { GFUNC } from './GFUNC';
-import { attachPrivacyLayer } from './PrivacyRequest';
+import type { PrivacyMode } from '@core/session/PrivacyRequest';
+import { GFUNC } from '@core/session/GFUNC';
+import { attachPrivacyLayer } from '@core/session/PrivacyRequest';
 
 type LayerState = { open: false } | { open: true; mode: PrivacyMode };
 

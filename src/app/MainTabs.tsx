@@ -1,13 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform, View } from 'react-native';
 
 import { isLogin } from '@core/account/AccountChecks';
 
-import { goTo } from './NavigationService';
-import type { TabParamList } from './RouteParams';
-import type { TabRouteName } from './RouteTable';
+import { goTo } from '@core/navigation/NavigationService';
+import type { TabParamList } from '@core/navigation/RouteParams';
+import type { TabRouteName } from '@core/navigation/RouteTable';
+import type { TabScreens } from '@core/navigation/ScreenRegistry';
 import { TabImageIcon } from './TabImageIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -62,8 +62,6 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
       ),
   };
 }
-
-export type TabScreens = { [Name in Exclude<TabRouteName, 'sao'>]: ComponentType };
 
 /** The bottom-tab frame shown as the stack route "Main". */
 export function MainTabs({ screens }: { screens: TabScreens }) {

@@ -12,8 +12,8 @@ import type {
 import { weChat, WX_ERR } from '@core/platform/wechat';
 import { PRO } from '@core/tables/PRO';
 
-import { showToast } from './Alerts';
-import { log } from './DebugLog';
+import { showToast } from '@core/utils/Alerts';
+import { log } from '@core/utils/DebugLog';
 
 export type { WeChatAuthAnswer, WeChatFailure, WeChatPayAnswer, WeChatPayRequest };
 

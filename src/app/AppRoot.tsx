@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { listenBack } from '@core/navigation/NavigationService';
-import { StackRoutes } from '@core/navigation/StackRoutes';
+import { StackRoutes } from '@app/StackRoutes';
 import { hasAppEnded, onAppEnded } from '@core/platform/exit';
 import type { RootState } from '@core/store/createAppStore';
 

@@ -1,4 +1,4 @@
-import { PushService } from '@core/utils/PushService';
+import { PushService } from '@core/platform/push/PushService';
 
 /** Registers this user's push tag and listens for opened notifications; safe to call again. */
 export function startPush(userId: string | number | null | undefined): void {

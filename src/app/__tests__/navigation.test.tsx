@@ -2,9 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { goTo, naviGoBack, replace, resetTo } from '../NavigationService';
+import { goTo, naviGoBack, replace, resetTo } from '@core/navigation/NavigationService';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import type { RootParamList } from '../RouteParams';
+import type { RootParamList } from '@core/navigation/RouteParams';
 import { StackRoutes } from '../StackRoutes';
 
 const tab = () => <PlaceholderScreen showBack={false} />;

@@ -10,11 +10,11 @@ import type { PositionCallback } from '@core/utils/LocationService';
 import { getAddress } from '@core/utils/LocationService';
 import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
 
-import { testStore } from '../../../../testing/memoryStore';
+import { testStore } from '../../../testing/memoryStore';
 import { CitySwitchPrompt } from '../CitySwitchPrompt';
-import { attachPrivacyLayer } from '../PrivacyRequest';
+import { attachPrivacyLayer } from '@core/session/PrivacyRequest';
 import { PublishMenu } from '../PublishMenu';
-import { isNewer } from '../UpdateCheck';
+import { isNewer } from '@core/session/UpdateCheck';
 
 jest.mock('@core/net/NET', () => ({ NET: { get: jest.fn() } }));
 jest.mock('@core/utils/LocationService', () => ({ getAddress: jest.fn() }));

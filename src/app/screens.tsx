@@ -1,7 +1,6 @@
 import { accountScreens, CenterTab } from '@account/index';
-import type { TabScreens } from '@core/navigation/MainTabs';
-import { PlaceholderScreen } from '@core/navigation/PlaceholderScreen';
-import type { StackScreens } from '@core/navigation/StackRoutes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackScreens, TabScreens } from '@core/navigation/ScreenRegistry';
 import { recyclingScreens } from '@recycling/index';
 
 function TabPlaceholder() {

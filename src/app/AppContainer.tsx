@@ -8,7 +8,7 @@ import { setStore as setAccountStore } from '@core/account/AccountChecks';
 import { setStore } from '@core/net/StoreHolder';
 import { installDebugSeam } from '@core/platform/debugSeam';
 import { store } from '@core/store/store';
-import { WeChatBridge } from '@core/utils/WeChatBridge';
+import { WeChatBridge } from '@core/platform/wechat/WeChatBridge';
 import { loadIconFont } from '@widgets/icon/IconFont';
 
 import { AppRoot } from './AppRoot';

@@ -7,10 +7,10 @@ import { RESULT, SAVE, USER_PRIVATE_KEY } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { getItem } from '@core/utils/Storage';
 
-import { getIP } from './HttpDns';
-import { requestPrivacyConsent } from './PrivacyRequest';
-import { startPush } from './startPush';
-import { getVersion } from './UpdateCheck';
+import { getIP } from '@core/session/HttpDns';
+import { requestPrivacyConsent } from '@core/session/PrivacyRequest';
+import { startPush } from '@core/session/startPush';
+import { getVersion } from '@core/session/UpdateCheck';
 import { createUpdateActions } from './UpdateFlow';
 
 /** The saved sign-in goes back on the request road; the fresh record then starts push. */

@@ -4,20 +4,14 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { TabScreens } from './MainTabs';
 import { MainTabs } from './MainTabs';
-import { initNavigator } from './NavigationService';
+import { initNavigator } from '@core/navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootParamList } from './RouteParams';
-import type { StackRouteName } from './RouteTable';
-import { STACK_ROUTES, TAB_ROUTES } from './RouteTable';
+import type { RootParamList } from '@core/navigation/RouteParams';
+import type { StackScreens, TabScreens } from '@core/navigation/ScreenRegistry';
+import { STACK_ROUTES, TAB_ROUTES } from '@core/navigation/RouteTable';
 
 const Stack = createNativeStackNavigator<RootParamList>();
-
-/** The screen of each route that its family has built; the others show a placeholder. */
-export type StackScreens = {
-  [Name in StackRouteName]?: ComponentType<NativeStackScreenProps<RootParamList, Name>>;
-};
 
 function InitScreen({ navigation }: NativeStackScreenProps<RootParamList, 'init'>) {
   useEffect(() => {

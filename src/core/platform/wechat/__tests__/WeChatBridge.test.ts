@@ -5,7 +5,7 @@ import { weChat } from '@core/platform/wechat';
 import type * as WeChatTypes from '@core/platform/wechat/types';
 import { PRO } from '@core/tables/PRO';
 
-import { showToast } from '../Alerts';
+import { showToast } from '@core/utils/Alerts';
 import { WeChatBridge, WX_PAY_STATUS } from '../WeChatBridge';
 
 jest.mock('@core/platform/wechat', () => {
@@ -20,7 +20,7 @@ jest.mock('@core/platform/wechat', () => {
   };
   return { WX_ERR: actual.WX_ERR, weChat: sdk };
 });
-jest.mock('../Alerts', () => ({ showToast: jest.fn() }));
+jest.mock('@core/utils/Alerts', () => ({ showToast: jest.fn() }));
 
 const sdk = jest.mocked(weChat);
 const dispatch = jest.fn();

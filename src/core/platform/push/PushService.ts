@@ -3,7 +3,7 @@ import { goTo } from '@core/navigation/NavigationService';
 import type { PushNotice, PushSubscription } from '@core/platform/push';
 import { pushModule, Zoapi } from '@core/platform/push';
 
-import { log } from './DebugLog';
+import { log } from '@core/utils/DebugLog';
 
 export type PushRegistration = { registration_id: string | null; platform: 'android' };
 

@@ -1,0 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootParamList } from './RouteParams';
+import type { StackRouteName, TabRouteName } from './RouteTable';
+
+/** The screen of each route that its family has built; the others show a placeholder. */
+export type StackScreens = {
+  [Name in StackRouteName]?: ComponentType<NativeStackScreenProps<RootParamList, Name>>;
+};
+
+/** The tab screens of "Main"; the centre button has none. */
+export type TabScreens = { [Name in Exclude<TabRouteName, 'sao'>]: ComponentType };
