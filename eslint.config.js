@@ -2,11 +2,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layers stack one way: index.ts → src/app → the families → src/widgets → src/core; a family
+// reaches another only through that family's index.ts.
+const FAMILIES = ['account', 'board', 'wallet', 'trade', 'recycling', 'promotion'];
+
+const appCode = { files: ['src/**'], ignores: ['**/__tests__/**'] };
+
+const LAYERS = {
+  core: ['app', 'widgets', ...FAMILIES],
+  widgets: ['app', ...FAMILIES],
+  ...Object.fromEntries(FAMILIES.map((family) => [family, ['app']])),
+};
+
+const zones = [
+  {
+    target: './src',
+    from: './devserver',
+    message: 'devserver/ is the stand-in: the app never imports it.',
+  },
+  ...Object.entries(LAYERS).map(([layer, above]) => ({
+    target: `./src/${layer}`,
+    from: above.map((name) => `./src/${name}`),
+    message: `src/${layer} never imports a layer above it.`,
+  })),
+  ...FAMILIES.flatMap((family) =>
+    FAMILIES.filter((other) => other !== family).map((other) => ({
+      target: `./src/${family}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `Reach the ${other} family only through its index.ts.`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'test-results/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'test-results/*',
+      '**/*.json',
+      // Deliberately wrong imports that the layer test lints on its own.
+      'src/__tests__/fixtures/**',
+    ],
   },
   {
     rules: {
@@ -22,6 +63,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // The stand-in and the build scripts are Node programs that print to the terminal.
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/__tests__/**'],
     rules: { 'no-console': 'off' },
@@ -31,12 +77,5 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
-  {
-    // The app never reaches into the stand-in; only tests may start it.
-    files: ['src/**'],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/devserver/**'] }],
-    },
-  },
+  { ...appCode, rules: { 'import/no-restricted-paths': ['error', { zones }] } },
 ]);

@@ -1,5 +1,5 @@
 // Builds the app's icon font and its glyph table from Remix Icon drawings.
-// Run: npx tsx scripts/buildIconFont.ts
+// Run: npm run build:icons
 // Writes assets/fonts/varlo-icons.ttf, src/widgets/icon/IconGlyphTable.ts and the drawings' NOTICE
 // (the Apache-2.0 text beside it is committed as it stands).
 import { createHash } from 'node:crypto';

@@ -1,7 +1,12 @@
 import { accountScreens, CenterTab } from '@account/index';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { boardScreens } from '@board/index';
 import type { StackScreens, TabScreens } from '@core/navigation/ScreenRegistry';
+import { promotionScreens } from '@promotion/index';
 import { recyclingScreens } from '@recycling/index';
+import { tradeScreens } from '@trade/index';
+import { walletScreens } from '@wallet/index';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 function TabPlaceholder() {
   return <PlaceholderScreen showBack={false} />;
@@ -18,5 +23,9 @@ export const TAB_SCREENS: TabScreens = {
 /** The routed screens built so far; every other route shows a placeholder. */
 export const STACK_SCREENS: StackScreens = {
   ...accountScreens,
+  ...boardScreens,
+  ...walletScreens,
+  ...tradeScreens,
   ...recyclingScreens,
+  ...promotionScreens,
 };

@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { resetTo } from '@core/navigation/NavigationService';
 
-import { headersFor, setHeaderToken } from './AuthHeaders';
+import { headersFor } from './AuthHeaders';
 import type { RequestFailure } from './HttpError';
 import { HttpError, LOGIN_EXPIRED, NETWORK_DOWN, ResultError, UNREADABLE_BODY } from './HttpError';
 import type { ResponseEnvelope } from './ResponseEnvelope';
@@ -14,8 +14,6 @@ const EXPIRED_CODES = [106, 107, 110];
 export type Params = Record<string, unknown>;
 
 export type ApiRequest = { url: string; init: RequestInit };
-
-export const setAuthorization = setHeaderToken;
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || String(value) === '';

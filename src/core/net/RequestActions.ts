@@ -13,8 +13,6 @@ import { HttpError, ResultError } from './HttpError';
 import { preSendParms } from './preSendParms';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
-export { loginOut, recoveryAuth, setAuthorization, setO2OAuthorization } from './Session';
-
 export type RequestCallback = (
   result: (typeof RESULT)[keyof typeof RESULT],
   value: ResponseEnvelope | RequestFailure,

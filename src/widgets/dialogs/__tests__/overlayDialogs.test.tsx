@@ -189,8 +189,12 @@ describe('ActionSheet.show', () => {
   it('answers once when two options are tapped before it is gone', async () => {
     const callback = jest.fn();
     await open(() => ActionSheet.show(['拍照', '从照片库里选择'], callback));
-    await fireEvent.press(screen.getByTestId('action-sheet-option-1'));
-    await fireEvent.press(screen.getByTestId('action-sheet-option-0'));
+    // Both taken before the first tap: on a slow machine the sheet may be gone before the second.
+    const [second, first] = ['action-sheet-option-1', 'action-sheet-option-0'].map((id) =>
+      screen.getByTestId(id),
+    );
+    await fireEvent.press(second);
+    await fireEvent.press(first);
     await settle();
     expect(callback.mock.calls).toEqual([[1]]);
   });

@@ -1,0 +1,4 @@
+import type { StackScreens } from '@core/navigation/ScreenRegistry';
+
+/** The promotion family's routed screens. */
+export const promotionScreens: StackScreens = {};
