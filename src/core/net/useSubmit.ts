@@ -30,7 +30,10 @@ export type Submit = {
  * an answer that arrives after the screen closed runs no follow-up (nothing navigates from a
  * screen that is gone).
  */
-export function useSubmit(path: string, { method = 'get', actionType }: SubmitOptions = {}): Submit {
+export function useSubmit(
+  path: string,
+  { method = 'get', actionType }: SubmitOptions = {},
+): Submit {
   const [isSending, setSending] = useState(false);
   // Read at the press itself: the state above only changes with the next render.
   const isOut = useRef(false);
