@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Fixtures beside the tests are files they read, not tests.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/fixtures/'],
   // A screen's first render in a cold worker can take seconds on a busy machine.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
