@@ -59,7 +59,9 @@ test('registration through the agreement page ends signed in', async ({ page, re
   await standIn.fault(request, { path: 'user/register', delay: 800 });
   await page.getByTestId('register-password').fill('huishou2024');
   await submit.click();
-  await submit.click();
+  // The button is off while the errand is out; a press that still lands on it is ignored.
+  await expect(submit).toBeDisabled();
+  await submit.click({ force: true });
 
   await expect(page.getByText('注册成功')).toBeVisible();
   await expect(page.getByTestId('Main')).toBeVisible();
@@ -126,7 +128,8 @@ test('password recovery, then a password sign-in with the new password', async (
   await standIn.fault(request, { path: '/user/resetpass', delay: 800 });
   await page.getByTestId('forget-repassword').fill('xinmima88');
   await page.getByTestId('forget-submit').click();
-  await page.getByTestId('forget-submit').click();
+  await expect(page.getByTestId('forget-submit')).toBeDisabled();
+  await page.getByTestId('forget-submit').click({ force: true });
   await expect(page.getByText('密码成功找回')).toBeVisible();
   await expect(page.getByTestId('ForgetPassword')).toHaveCount(0);
   await expect(page.getByTestId('Login')).toBeVisible();

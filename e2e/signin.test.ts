@@ -48,7 +48,8 @@ test('SMS sign-in: code sent, countdown, token kept, "Main", still signed in aft
   // Pressed twice while the first sign-in is still out: one request only.
   await standIn.fault(request, { path: 'auth/login', delay: 600 });
   await submit(page).click();
-  await submit(page).click();
+  await expect(submit(page)).toBeDisabled();
+  await submit(page).click({ force: true });
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByTestId('Main')).toBeVisible();
 
