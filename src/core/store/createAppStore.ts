@@ -42,9 +42,17 @@ const withoutToken = createTransform<AccountState, AccountState>(
 export const PERSIST_KEY = 'platform';
 export const PERSIST_PREFIX = 'app:';
 
-export type AppStoreDeps = { storage: Storage; requestCategories: RequestCategories };
+export type AppStoreDeps = {
+  storage: Storage;
+  requestCategories: RequestCategories;
+  /** Whole slices to start from instead of their empty state (tests); the saved copy still wins. */
+  preloadedState?: Partial<RootState>;
+};
 
-export function createAppStore({ storage, requestCategories }: AppStoreDeps) {
+export function createAppStore({ storage, requestCategories, preloadedState }: AppStoreDeps) {
+  const startReducer: Reducer<RootState, AppAction> = preloadedState
+    ? (state, action) => slices(state ?? preloadedState, action)
+    : rootReducer;
   const persisted = persistReducer<RootState, AppAction>(
     {
       key: PERSIST_KEY,
@@ -53,7 +61,7 @@ export function createAppStore({ storage, requestCategories }: AppStoreDeps) {
       whitelist: ['account', 'location'],
       transforms: [withoutToken],
     },
-    rootReducer,
+    startReducer,
   );
   const store = createStore(
     persisted,
