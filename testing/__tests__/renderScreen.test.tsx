@@ -50,6 +50,7 @@ describe('renderScreen', () => {
   it('starts from the given slices and storage, and shows toasts', async () => {
     await renderScreen(ProbeScreen, {
       route: 'ForgetPassword',
+      params: { title: '修改密码' },
       preloadedState: { account: signedInAccount(10001) },
       stored: { PHONE: '13800138000' },
     });
