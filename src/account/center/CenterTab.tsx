@@ -14,12 +14,17 @@ import { RowImg } from '@widgets/rows/RowImg';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { CenterCard } from './CenterCard';
+import type { CenterRow } from './CenterRows';
 import { CENTER_ROWS } from './CenterRows';
 import { MessageBell } from './MessageBell';
 import { openCenterTarget } from './openCenterTarget';
 import { signedInUser } from './signedInUser';
 
 const { Control: RefreshControl, Header: RefreshHeader } = listRefresh;
+
+// A guest's press stops at the sign-in prompt, before any row needs the user's id.
+const rowParams = (row: CenterRow, userId: string | null) =>
+  userId === null ? undefined : row.params?.(userId);
 
 /** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
 export function CenterTab() {
@@ -77,7 +82,7 @@ export function CenterTab() {
             value={row.label}
             txtStyle={StyleTable.F30C3}
             style={styles.row}
-            onPress={() => openCenterTarget(row.route, row.params?.(account.user_id))}
+            onPress={() => openCenterTarget(row.route, rowParams(row, userId))}
           />
         ))}
       </ScrollView>
