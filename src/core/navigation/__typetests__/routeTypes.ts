@@ -1,7 +1,11 @@
 // Checked by the typecheck and never run: each marked line must fail it, the others must pass.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { PAYFROM } from '@core/tables/AppTables';
 
 import { goTo, naviToRoute, replace, resetTo } from '../NavigationService';
+import type { RootParamList } from '../RouteParams';
+import type { StackScreens } from '../ScreenRegistry';
 
 const order = { order_id: 7, spare_money: '120.50', batch_no: '' };
 
@@ -50,3 +54,10 @@ resetTo('Agreement', { title: '用户协议' });
 goTo('Login', { from: 'Center' });
 // @ts-expect-error: "Vip" knows no `id`
 goTo('Vip', { pageName: 'Center', id: 3 });
+
+// A screen is registered under the route whose parameters it reads.
+const OrderDetailsScreen = (props: NativeStackScreenProps<RootParamList, 'OrderDetails'>) =>
+  props.route.params.order_id;
+({ OrderDetails: OrderDetailsScreen }) satisfies StackScreens;
+// @ts-expect-error: "Login" opens without the order id this screen reads
+({ Login: OrderDetailsScreen }) satisfies StackScreens;
