@@ -6,6 +6,7 @@ import { is_login, isChild } from '@core/account/AccountChecks';
 import { getImg } from '@core/config/getImg';
 import { NET } from '@core/net/NET';
 import type { RootState } from '@core/store/createAppStore';
+import type { AccountState } from '@core/store/types';
 import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { Header } from '@widgets/base/Header';
@@ -23,7 +24,7 @@ import { signedInUser } from './signedInUser';
 const { Control: RefreshControl, Header: RefreshHeader } = listRefresh;
 
 // A guest's press stops at the sign-in prompt, before any row needs the user's id.
-const rowParams = (row: CenterRow, userId: string | null) =>
+const rowParams = (row: CenterRow, userId: AccountState['user_id']) =>
   userId === null ? undefined : row.params?.(userId);
 
 /** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
@@ -82,7 +83,7 @@ export function CenterTab() {
             value={row.label}
             txtStyle={StyleTable.F30C3}
             style={styles.row}
-            onPress={() => openCenterTarget(row.route, rowParams(row, userId))}
+            onPress={() => openCenterTarget(row.route, rowParams(row, account.user_id))}
           />
         ))}
       </ScrollView>
