@@ -46,7 +46,7 @@ describe('the page’s targets', () => {
     {
       name: 'a guest is asked to sign in first',
       account: guest,
-      route: 'Vip',
+      route: 'RecommendMine',
       asked: '注册/登录后才能使用此功能',
       opened: null,
       confirmed: 'Login',
@@ -91,7 +91,7 @@ describe('the page’s targets', () => {
       opened: 'Seller',
       confirmed: null,
     },
-  ])('$name', async ({ account, route, asked, opened, confirmed }) => {
+  ] as const)('$name', async ({ account, route, asked, opened, confirmed }) => {
     setStore({ getState: () => ({ account }) });
     openCenterTarget(route);
     await act(async () => {});
