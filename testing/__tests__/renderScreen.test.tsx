@@ -39,8 +39,11 @@ describe('renderScreen', () => {
       { name: 'ForgetPassword', params: { title: '找回密码' } },
     ]);
 
-    await act(() => goTo('Agreement', { title: '用户协议' }));
-    expect(currentRoute()).toEqual({ name: 'Agreement', params: { title: '用户协议' } });
+    await act(() => goTo('Agreement', { title: '用户协议', url: 'about:blank' }));
+    expect(currentRoute()).toEqual({
+      name: 'Agreement',
+      params: { title: '用户协议', url: 'about:blank' },
+    });
     expect(screen.getByTestId('route-params')).toHaveTextContent(/用户协议/);
     await act(() => naviGoBack());
     await act(() => naviGoBack());

@@ -20,7 +20,7 @@ const sentTo = (path: string) => standIn.log.filter((entry) => entry.path === pa
 
 /** The stand-in's user 10002 ("小李", identity 0), with `fields` changed, from "Main" on. */
 const signedIn = (fields: Partial<AccountState>, address?: CityRecord) => ({
-  params: { pageName: 'Main' },
+  params: { pageName: 'Main' as const },
   preloadedState: {
     account: signedInAccount(10002, fields),
     location: { ...initialLocation, address },
