@@ -5,11 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NET } from '@core/net/NET';
 import { goTo } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { preAppOption } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
 import type { GoodsCategory } from '@core/store/GoodsCategoryTable';
 import { PRO } from '@core/tables/PRO';
 
-import { preAppOption } from './preAppOption';
 import type { OptionCode } from './PreferenceRules';
 import { categoryPreset, toggleMany } from './PreferenceRules';
 import { PreferenceStep } from './PreferenceStep';

@@ -1,6 +1,8 @@
 import { PRO } from '@core/tables/PRO';
 
-import type { AccountState, AppAction } from './types';
+import type { AppAction, PreAppOptionAction } from './actions';
+import { answerEnvelope } from './pagedList';
+import type { AccountState } from './types';
 
 export const initialAccount: AccountState = {
   token: '',
@@ -50,10 +52,16 @@ function mergeUserInfo(state: AccountState, data: Record<string, unknown>): Acco
   return { ...initialAccount, ...kept, ...data };
 }
 
-function envelopeData(action: AppAction): Record<string, unknown> | null {
-  const envelope = action.data as { data?: unknown } | undefined;
-  const data = envelope?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+function isFieldMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function keepChoices(state: AccountState, action: PreAppOptionAction): AccountState {
+  const next = { ...state };
+  PRE_FIELDS.forEach((field) => {
+    if (field in action) next[field] = action[field];
+  });
+  return next;
 }
 
 export function accountReducer(
@@ -62,8 +70,8 @@ export function accountReducer(
 ): AccountState {
   switch (action.type) {
     case PRO.USER_INFO: {
-      const data = envelopeData(action);
-      return data ? mergeUserInfo(state, data) : state;
+      const data = answerEnvelope(action)?.data;
+      return isFieldMap(data) ? mergeUserInfo(state, data) : state;
     }
     case PRO.USER_LOGOUT:
       // The nickname stays for the sign-in screen; what identifies or pays stays not.
@@ -78,16 +86,11 @@ export function accountReducer(
         realname: '',
       };
     case 'AUTHORIZATION':
-      return { ...state, token: (action.token as string | null | undefined) ?? '' };
+      return { ...state, token: action.token ?? '' };
     case 'NICK_NAME_SAVED':
-      return { ...state, nickname: action.nickname as string };
-    case 'PRE_APP_OPTION': {
-      const next = { ...state };
-      PRE_FIELDS.forEach((field) => {
-        if (field in action) next[field] = action[field];
-      });
-      return next;
-    }
+      return { ...state, nickname: action.nickname };
+    case 'PRE_APP_OPTION':
+      return keepChoices(state, action);
     default:
       return state;
   }

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
+import { addressSet } from '@core/store/actions';
 import type { AppStore } from '@core/store/createAppStore';
 import * as CityLookup from '@core/utils/CityLookup';
 
@@ -85,10 +86,7 @@ describe('choosing', () => {
 
   it('"选择区县" toggles the districts of the pending city without picking another', async () => {
     const store = await readyStore();
-    store.dispatch({
-      type: 'ADDRESS_SET',
-      address: { city: '杭州市', province: '浙江省', district: '上城区' },
-    });
+    store.dispatch(addressSet({ city: '杭州市', province: '浙江省', district: '上城区' }));
     await showPicker(store);
     expect(screen.getByTestId('city-current')).toHaveTextContent('当前 杭州市-上城区');
 

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { NET } from '@core/net/NET';
 import type { RequestCallback } from '@core/net/RequestActions';
 import { goTo, naviToRoute } from '@core/navigation/NavigationService';
+import { addressSet, answerReceived, preAppOption } from '@core/store/actions';
 import type { AppStore } from '@core/store/createAppStore';
+import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 
@@ -49,13 +51,12 @@ async function readyStore(): Promise<AppStore> {
   return store;
 }
 
-const user = (fields: Record<string, unknown>) => ({
-  type: PRO.USER_INFO,
-  data: {
+const user = (fields: Record<string, unknown>) =>
+  answerReceived(PRO.USER_INFO, {
     code: 0,
+    msg: '',
     data: { user_id: 10002, telephone: '13900139000', nickname: '小李', ...fields },
-  },
-});
+  });
 
 const chengdu = { city: '成都市', provice: '四川省', district: '武侯区', area: ['武侯区'] };
 
@@ -89,16 +90,16 @@ describe('step 1', () => {
   it('hands the chosen categories on, leaving the record’s own as they were', async () => {
     const store = await readyStore();
     store.dispatch(user({ categories: [1] }));
-    store.dispatch({
-      type: PRO.YELLOWPAG_ECATEGORY,
-      data: {
+    store.dispatch(
+      answerReceived(PRO.YELLOWPAG_ECATEGORY, {
         code: 0,
+        msg: '',
         data: [
           { goods_name_id: 1, goods_name: '废纸', unit: '吨', sort: 1 },
           { goods_name_id: 3, goods_name: '废塑料', unit: '吨', sort: 3 },
         ],
-      },
-    });
+      }),
+    );
     await show(store, PreAppScreen, 'PreApp');
     expect(screen.getByTestId('option-1').props.accessibilityState.selected).toBe(true);
 
@@ -132,11 +133,11 @@ describe('step 2', () => {
 });
 
 describe('step 3', () => {
-  async function atStep3(fields: Record<string, unknown>, address?: object) {
+  async function atStep3(fields: Record<string, unknown>, address?: CityRecord) {
     const store = await readyStore();
     store.dispatch(user(fields));
-    store.dispatch({ type: 'PRE_APP_OPTION', pre_category: [3, 5], pre_role: ['2'] });
-    if (address) store.dispatch({ type: 'ADDRESS_SET', address });
+    store.dispatch(preAppOption({ pre_category: [3, 5], pre_role: ['2'] }));
+    if (address) store.dispatch(addressSet(address));
     await show(store, WorkTimeSelectionScreen, 'WorkTimeSelection');
     return store;
   }

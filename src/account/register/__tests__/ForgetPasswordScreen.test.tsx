@@ -7,6 +7,7 @@ import { naviGoBack } from '@core/navigation/NavigationService';
 import { NET } from '@core/net/NET';
 import type { RequestCallback } from '@core/net/RequestActions';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
+import { answerReceived } from '@core/store/actions';
 import { rootReducer } from '@core/store/createAppStore';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
@@ -28,10 +29,13 @@ const answered: ResponseEnvelope = { code: 0, msg: '成功', data: null };
 async function openScreen(signedIn: boolean, title: string) {
   const store = createStore(rootReducer);
   if (signedIn) {
-    store.dispatch({
-      type: PRO.USER_INFO,
-      data: { data: { user_id: 10001, telephone: ACCOUNT_PHONE } },
-    });
+    store.dispatch(
+      answerReceived(PRO.USER_INFO, {
+        code: 0,
+        msg: '',
+        data: { user_id: 10001, telephone: ACCOUNT_PHONE },
+      }),
+    );
   }
   const route = { key: 'forget', name: 'ForgetPassword', params: { title } } as Props['route'];
   await render(
