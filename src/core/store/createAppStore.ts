@@ -32,17 +32,29 @@ const slices = {
 
 export type RootState = StateFromReducersMapObject<typeof slices>;
 
-const combined = combineReducers(slices);
+type CombinedReducer = (state: Partial<RootState> | undefined, action: AppAction) => RootState;
+
+// Redux reads which slices a starting state may hold only off reducers that take any action; these
+// take the app's own, so the combined reducer is given its signature here.
+const combined = combineReducers(slices) as unknown as CombinedReducer;
 
 /** Offers every action to all eight slices. */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   return combined(state, action);
 }
 
-export type AppStoreDeps = { storage: Storage; requestCategories: RequestCategories };
+export type AppStoreDeps = {
+  storage: Storage;
+  requestCategories: RequestCategories;
+  /** Whole slices to start from instead of their empty state (tests); the saved copy still wins. */
+  preloadedState?: Partial<RootState>;
+};
 
-export function createAppStore({ storage, requestCategories }: AppStoreDeps) {
-  const persisted = persistReducer<RootState, AppAction>(persistedCopy(storage), rootReducer);
+export function createAppStore({ storage, requestCategories, preloadedState }: AppStoreDeps) {
+  const startReducer = preloadedState
+    ? (state: RootState | undefined, action: AppAction) => combined(state ?? preloadedState, action)
+    : rootReducer;
+  const persisted = persistReducer<RootState, AppAction>(persistedCopy(storage), startReducer);
   const store = createStore(
     persisted,
     applyMiddleware(thunk, goodsCategoryMiddleware(requestCategories), cityChangeMiddleware),
