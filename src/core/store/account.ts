@@ -1,6 +1,7 @@
 import { PRO } from '@core/tables/PRO';
 
 import type { AppAction, PreAppOptionAction } from './actions';
+import { isFieldMap } from './decoders';
 import { answerEnvelope } from './pagedList';
 import type { AccountState } from './types';
 
@@ -50,10 +51,6 @@ function mergeUserInfo(state: AccountState, data: Record<string, unknown>): Acco
     if (state[field] !== undefined) kept[field] = state[field];
   });
   return { ...initialAccount, ...kept, ...data };
-}
-
-function isFieldMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function keepChoices(state: AccountState, action: PreAppOptionAction): AccountState {

@@ -4,6 +4,7 @@ import { PRO } from '@core/tables/PRO';
 import type { EventData } from './actions';
 import { isResidentType } from './client';
 import type { RootState } from './createAppStore';
+import { isFieldMap } from './decoders';
 import type { GoodsCategory } from './GoodsCategoryTable';
 
 /** The unread messages of one kind. */
@@ -12,21 +13,17 @@ export type UnreadEntry = { record_count?: number | string };
 /** The resident's own record ("member/index"). */
 export type MemberRecord = { nickname?: string; [field: string]: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isEnvelope = (kept: unknown): kept is ResponseEnvelope => isRecord(kept);
+const isEnvelope = (kept: unknown): kept is ResponseEnvelope => isFieldMap(kept);
 
 function envelopeOf<T>(isData: (data: unknown) => data is T) {
-  return (kept: unknown): kept is ResponseEnvelope<T> => isRecord(kept) && isData(kept.data);
+  return (kept: unknown): kept is ResponseEnvelope<T> => isFieldMap(kept) && isData(kept.data);
 }
 
 const isRecordOrNull = <T extends Record<string, unknown>>(data: unknown): data is T | null =>
-  data === null || isRecord(data);
+  data === null || isFieldMap(data);
 
 const isRecordListOrNull = <T extends Record<string, unknown>>(data: unknown): data is T[] | null =>
-  data === null || (Array.isArray(data) && data.every(isRecord));
+  data === null || (Array.isArray(data) && data.every(isFieldMap));
 
 const isText = (kept: unknown): kept is string => typeof kept === 'string';
 
@@ -38,13 +35,13 @@ const READERS = {
   [PRO.YELLOWPAG_ECATEGORY]: (kept: unknown): kept is GoodsCategory[] => Array.isArray(kept),
   [PRO.MESSAGE_UNREAD]: envelopeOf(isRecordListOrNull<UnreadEntry>),
   [PRO.MEMBER_INDEX]: envelopeOf(isRecordOrNull<MemberRecord>),
-  [PRO.MIX_DATA]: (kept: unknown): kept is EventData[typeof PRO.MIX_DATA] => isRecord(kept),
+  [PRO.MIX_DATA]: (kept: unknown): kept is EventData[typeof PRO.MIX_DATA] => isFieldMap(kept),
   [PRO.DEBUG_INFO]: isText,
   [PRO.SELECT_BANK]: isText,
   [PRO.SELECT_VERSION]: (
     kept: unknown,
-  ): kept is NonNullable<EventData[typeof PRO.SELECT_VERSION]> => isRecord(kept),
-  [PRO.QRCODE_PAY]: (kept: unknown): kept is EventData[typeof PRO.QRCODE_PAY] => isRecord(kept),
+  ): kept is NonNullable<EventData[typeof PRO.SELECT_VERSION]> => isFieldMap(kept),
+  [PRO.QRCODE_PAY]: (kept: unknown): kept is EventData[typeof PRO.QRCODE_PAY] => isFieldMap(kept),
 };
 
 type Readers = typeof READERS;
