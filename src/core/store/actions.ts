@@ -116,3 +116,8 @@ export function answerReceived(type: string, envelope: ResponseEnvelope): Answer
 
 /** Every action that reaches the reducers. */
 export type AppAction = StoreAction | EventAction | AnswerAction;
+
+/** What an answer or an event carries in `data`; nothing for an action with fields of its own. */
+export function actionData(action: AppAction): unknown {
+  return 'data' in action ? action.data : undefined;
+}

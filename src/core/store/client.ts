@@ -1,6 +1,7 @@
 import { PRO } from '@core/tables/PRO';
 
 import type { AppAction } from './actions';
+import { actionData } from './actions';
 import type { PageKey } from './pagedList';
 import { answerEnvelope, keepPage, pageKey } from './pagedList';
 
@@ -36,5 +37,5 @@ export function clientReducer(state: ClientState = initialClient, action: AppAct
     const envelope = answerEnvelope(action);
     return envelope ? keepPage(state, type, envelope) : state;
   }
-  return { ...state, [type]: 'data' in action ? action.data : undefined };
+  return { ...state, [type]: actionData(action) };
 }

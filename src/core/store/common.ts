@@ -1,6 +1,7 @@
 import { PRO } from '@core/tables/PRO';
 
 import type { AppAction } from './actions';
+import { actionData } from './actions';
 import { GoodsCategoryTable } from './GoodsCategoryTable';
 import { answerEnvelope, keepPage } from './pagedList';
 
@@ -103,7 +104,7 @@ function keepCategories(state: CommonState, action: AppAction): CommonState {
 
 export function commonReducer(state: CommonState = initialCommon, action: AppAction): CommonState {
   const { type } = action;
-  const data: unknown = 'data' in action ? action.data : undefined;
+  const data = actionData(action);
   if (type === PRO.USER_LOGOUT) return withoutMessageAnswers(state);
   if (type.includes(AMAP) || KEPT_AS_IS.has(type)) return { ...state, [type]: data };
   if (type === PRO.MIX_DATA) return mergeMixData(state, data);

@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 
 import type { AppAction } from './actions';
+import { actionData } from './actions';
 
 /** A slice that keeps answers under keys. */
 export type KeptAnswers = { [key: string]: unknown };
@@ -14,7 +15,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The envelope an answer action carries, or null when it carries none. */
 export function answerEnvelope(action: AppAction): ResponseEnvelope | null {
-  const data: unknown = 'data' in action ? action.data : undefined;
+  const data = actionData(action);
   return isRecord(data) ? (data as ResponseEnvelope) : null;
 }
 
