@@ -6,7 +6,7 @@ import type { CityRecord, PickedCategory, PreferenceChoices, TransferInfo } from
 
 type ProValue = (typeof PRO)[keyof typeof PRO];
 
-// The store's own actions, each with the fields of its own.
+// The store's own actions: the user record, the location state and the end of the restore.
 
 export type AppReadyAction = { type: 'SET_APP_READY'; appReady: true };
 export type AuthorizationAction = { type: 'AUTHORIZATION'; token: string | null | undefined };

@@ -53,7 +53,9 @@ export type AnswerOf<K extends string> = K extends keyof Readers
   ? Checked<Readers[K]>
   : ResponseEnvelope;
 
-const hasReader = (key: string): key is keyof Readers => key in READERS;
+// Own keys only: "toString" and its kin are no keys of the table.
+const hasReader = (key: string): key is keyof Readers =>
+  Object.prototype.hasOwnProperty.call(READERS, key);
 
 function keptValue(state: RootState, key: string): unknown {
   if (key === PRO.WX_PAY) return state.common.wx_pay;

@@ -76,6 +76,7 @@ describe('reading a kept answer', () => {
 
   it.each([
     { name: 'nothing kept', actions: [], key: PRO.API_BANK },
+    { name: 'a key that only the object prototype knows', actions: [], key: 'toString' },
     {
       name: 'a body that was no envelope',
       actions: [malformed(PRO.API_BANK, '网关错误')],
