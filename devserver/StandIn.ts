@@ -12,7 +12,13 @@ import { seedTokens, seedUsers } from './fixtures';
 import { DOWNLOADS_PREFIX, serveDownload } from './downloads';
 import type { OssState } from './oss';
 import { OSS_PREFIX, answerOss, freshOssState } from './oss';
-import { BadRequest, isRecord, readJson } from './requestGuard';
+import {
+  BadRequest,
+  isOwnSiteRequest,
+  isRecord,
+  isWellFormedTarget,
+  readJson,
+} from './requestGuard';
 import { routes } from './routes/index';
 
 export type { Fault } from './faults';
@@ -181,13 +187,17 @@ function readSwitches(value: unknown): Record<string, string> {
   return value as Record<string, string>;
 }
 
-/** Test controls: the request log, planned faults and a reset to the seeded data. */
+/**
+ * Test controls: the request log, planned faults and a reset to the seeded data. Only the
+ * stand-in's own site may use them.
+ */
 async function answerControl(
   state: StandInState,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
 ) {
+  if (!isOwnSiteRequest(req)) return send(res, 403, '{"error":"forbidden"}');
   const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
   switch (url.pathname) {
     case '/__standin/log':
@@ -222,6 +232,7 @@ function serveStatic(distDir: string, url: URL, res: ServerResponse) {
 
 function answer(state: StandInState, distDir: string, req: IncomingMessage, res: ServerResponse) {
   const rawUrl = req.url ?? '/';
+  if (!isWellFormedTarget(rawUrl)) throw new BadRequest('malformed request target');
   const url = new URL(rawUrl.replace(/^\/+/, '/'), 'http://stand-in');
   if (rawUrl.startsWith(API_PREFIX)) return answerApi(state, req, res, url, rawUrl);
   if (url.pathname.startsWith('/__standin/')) return answerControl(state, req, res, url);
