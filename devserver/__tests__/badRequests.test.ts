@@ -99,7 +99,7 @@ describe('a bad request gets 400 and the stand-in goes on serving', () => {
 });
 
 describe('the controls answer only their own site', () => {
-  it.each([
+  it.each<{ name: string; headers: Record<string, string> }>([
     { name: 'a foreign Host', headers: { host: 'rebound.example:8080' } },
     { name: 'a foreign Origin', headers: { origin: 'http://elsewhere.example' } },
     { name: 'the Origin of a sandboxed frame', headers: { origin: 'null' } },
