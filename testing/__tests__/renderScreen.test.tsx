@@ -7,12 +7,12 @@ import { is_login } from '@core/account/AccountChecks';
 import { goTo, naviGoBack } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { headerTokenNow } from '@core/net/AuthHeaders';
-import { initialAccount } from '@core/store/account';
 import type { RootState } from '@core/store/createAppStore';
 import { showToast } from '@core/utils/Alerts';
 import { getItem } from '@core/utils/Storage';
 
 import { renderScreen } from '../renderScreen';
+import { signedInAccount } from '../signedIn';
 
 /** A screen that shows what it was opened with and who is signed in. */
 function ProbeScreen({ route }: NativeStackScreenProps<RootParamList, 'ForgetPassword'>) {
@@ -25,8 +25,6 @@ function ProbeScreen({ route }: NativeStackScreenProps<RootParamList, 'ForgetPas
     </View>
   );
 }
-
-const signedIn = { ...initialAccount, user_id: 10001, token: 'token-10001', nickname: '老王回收' };
 
 describe('renderScreen', () => {
   it('mounts the screen above "Main" with its params, and the app navigates from it', async () => {
@@ -41,8 +39,11 @@ describe('renderScreen', () => {
       { name: 'ForgetPassword', params: { title: '找回密码' } },
     ]);
 
-    await act(() => goTo('Agreement', { title: '用户协议' }));
-    expect(currentRoute()).toEqual({ name: 'Agreement', params: { title: '用户协议' } });
+    await act(() => goTo('Agreement', { title: '用户协议', url: 'about:blank' }));
+    expect(currentRoute()).toEqual({
+      name: 'Agreement',
+      params: { title: '用户协议', url: 'about:blank' },
+    });
     expect(screen.getByTestId('route-params')).toHaveTextContent(/用户协议/);
     await act(() => naviGoBack());
     await act(() => naviGoBack());
@@ -52,7 +53,8 @@ describe('renderScreen', () => {
   it('starts from the given slices and storage, and shows toasts', async () => {
     await renderScreen(ProbeScreen, {
       route: 'ForgetPassword',
-      preloadedState: { account: signedIn },
+      params: { title: '修改密码' },
+      preloadedState: { account: signedInAccount(10001) },
       stored: { PHONE: '13800138000' },
     });
     expect(screen.getByText('老王回收')).toBeOnTheScreen();
