@@ -1,8 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Fixtures beside the tests are files they read, not tests.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/fixtures/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A screen's first render in a cold worker can take seconds on a busy machine.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -8,7 +8,9 @@ import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import type { AnswerCheck } from '@core/net/useAnswerGate';
 import { useAnswerGate } from '@core/net/useAnswerGate';
 import type { RequestStatus } from '@core/net/useRequest';
+import { answerReceived } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
+import { selectAnswer } from '@core/store/selectAnswer';
 import { PRO } from '@core/tables/PRO';
 
 import { FOOTER_STATUS } from './FooterStatus';
@@ -50,22 +52,18 @@ type Outcome = {
   failure: RequestFailure | null;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function rowsOf(page: ResponseEnvelope | undefined): unknown[] {
+  return Array.isArray(page?.data) ? page.data : [];
 }
 
-function rowsOf(page: unknown): unknown[] {
-  return isRecord(page) && Array.isArray(page.data) ? page.data : [];
-}
-
-function currentPage(page: unknown): number {
-  const number = isRecord(page) ? Number(page.current_page) : NaN;
+function currentPage(page: ResponseEnvelope | undefined): number {
+  const number = Number(page?.current_page);
   return Number.isInteger(number) && number > 0 ? number : 0;
 }
 
 /** The list is complete when its rows reach `record_count`. */
-function isComplete(page: unknown): boolean {
-  return isRecord(page) && rowsOf(page).length >= Number(page.record_count);
+function isComplete(page: ResponseEnvelope | undefined): boolean {
+  return page !== undefined && rowsOf(page).length >= Number(page.record_count);
 }
 
 /**
@@ -80,7 +78,7 @@ export function usePagedList<Row>(
 ): PagedList<Row> {
   const key = actionType ?? path;
   const store = useStore<RootState>();
-  const kept = useSelector((state: RootState) => state.common[key]);
+  const kept = useSelector((state: RootState) => selectAnswer(state, key));
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [round, setRound] = useState(0);
   const gate = useAnswerGate();
@@ -101,13 +99,13 @@ export function usePagedList<Row>(
         pageParams,
         (_result, answer) => {
           const isFresh = isCurrent();
-          if (isFresh && !(answer instanceof Error)) NET.event(key, answer);
+          if (isFresh && !(answer instanceof Error)) store.dispatch(answerReceived(key, answer));
           onAnswer(answer, isFresh);
         },
         PRO.NO_DISPATCH,
       );
     },
-    [path, method, key, pageSize, sentParams],
+    [path, method, key, pageSize, sentParams, store],
   );
 
   useEffect(() => {
@@ -133,7 +131,7 @@ export function usePagedList<Row>(
 
   const loadMoreData = useCallback(
     (setFooter: SetFooter) => {
-      const held = store.getState().common[key];
+      const held = selectAnswer(store.getState(), key);
       if (isComplete(held)) {
         setFooter(FOOTER_STATUS.ALLLOAD);
         return;
@@ -143,7 +141,7 @@ export function usePagedList<Row>(
           isCurrent &&
           !(answer instanceof Error) &&
           // An empty page ends the list too, whatever `record_count` says.
-          (isComplete(store.getState().common[key]) || rowsOf(answer).length === 0);
+          (isComplete(selectAnswer(store.getState(), key)) || rowsOf(answer).length === 0);
         setFooter(isEnd ? FOOTER_STATUS.ALLLOAD : FOOTER_STATUS.NORMAL);
       });
     },

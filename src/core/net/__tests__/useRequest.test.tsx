@@ -4,12 +4,15 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '@core/config/AppConfig';
+import { answerReceived } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
+import { selectAnswer } from '@core/store/selectAnswer';
 import { PRO } from '@core/tables/PRO';
 
 import { testStore } from '../../../../testing/memoryStore';
 import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { NET } from '../NET';
+import type { ResponseEnvelope } from '../ResponseEnvelope';
 import { setStore } from '../StoreHolder';
 import type { RequestOptions } from '../useRequest';
 import { useRequest } from '../useRequest';
@@ -25,12 +28,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </Provider>
 );
 
-const counts = (answer: unknown) =>
-  ((answer as { data?: { record_count: unknown }[] } | undefined)?.data ?? []).map(
-    (entry) => entry.record_count,
+const counts = (answer: ResponseEnvelope | undefined) =>
+  (Array.isArray(answer?.data) ? answer.data : []).map(
+    (entry: { record_count?: unknown }) => entry.record_count,
   );
-const texts = (data: unknown) =>
-  ((data as { data?: { text: string }[] } | undefined)?.data ?? []).map((entry) => entry.text);
+const texts = (answer: ResponseEnvelope | undefined) =>
+  (Array.isArray(answer?.data) ? answer.data : []).map((entry: { text?: unknown }) => entry.text);
 
 beforeEach(() => {
   NET.setAuthorization('token-10001');
@@ -53,7 +56,7 @@ describe('useRequest', () => {
     state.switches.unread = '9,9,9';
     // The store keeps every answer as it comes; the screen does not.
     await waitFor(() =>
-      expect(counts(store.getState().common[PRO.MESSAGE_UNREAD])).toEqual(['9', '9', '9']),
+      expect(counts(selectAnswer(store.getState(), PRO.MESSAGE_UNREAD))).toEqual(['9', '9', '9']),
     );
     expect(counts(result.current.data)).toEqual(['2', 1, '0']);
   });
@@ -75,9 +78,10 @@ describe('useRequest', () => {
   });
 
   it('reads a kept answer from the store, the earlier one while it is asked again', async () => {
-    NET.event(PRO.MESSAGE_UNREAD, { code: 0, msg: '', data: [{ record_count: 7 }] });
-    const selectUnread = (root: RootState) =>
-      root.common[PRO.MESSAGE_UNREAD] as { data: { record_count: number | string }[] } | undefined;
+    store.dispatch(
+      answerReceived(PRO.MESSAGE_UNREAD, { code: 0, msg: '', data: [{ record_count: 7 }] }),
+    );
+    const selectUnread = (root: RootState) => selectAnswer(root, PRO.MESSAGE_UNREAD);
     const { result } = await renderHook(
       () => useRequest(PRO.MESSAGE_UNREAD, { select: selectUnread }),
       { wrapper },
@@ -86,6 +90,6 @@ describe('useRequest', () => {
     expect(result.current.data?.data).toEqual([{ record_count: 7 }]);
 
     await waitFor(() => expect(result.current.status).toBe('ready'));
-    expect(result.current.data?.data.map((entry) => entry.record_count)).toEqual(['2', 1, '0']);
+    expect(result.current.data?.data?.map((entry) => entry.record_count)).toEqual(['2', 1, '0']);
   });
 });

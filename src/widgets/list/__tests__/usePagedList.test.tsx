@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '@core/config/AppConfig';
 import { NET } from '@core/net/NET';
 import { setStore } from '@core/net/StoreHolder';
+import { selectAnswer } from '@core/store/selectAnswer';
 import { PRO } from '@core/tables/PRO';
 
 import { testStore } from '../../../../testing/memoryStore';
@@ -35,7 +36,7 @@ const isPost = (value: unknown): value is Post =>
 
 const pagesSent = () =>
   state.log.filter((entry) => entry.path === LIST).map((entry) => entry.query.page);
-const keptPage = () => store.getState().common[LIST] as { current_page?: number } | undefined;
+const keptPage = () => selectAnswer(store.getState(), LIST);
 
 async function openList(options: Partial<PagedListOptions<Post>> = {}) {
   const mounted = await renderHook(
