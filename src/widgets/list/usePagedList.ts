@@ -67,8 +67,8 @@ function isComplete(page: ResponseEnvelope | undefined): boolean {
 }
 
 /**
- * A paged list of the `common` slice for `ZoListView`: page 1 when the screen opens, when the
- * parameters change and on refresh, the next page on load-more until the rows reach
+ * A paged list kept in the store under its key, for `ZoListView`: page 1 when the screen opens,
+ * when the parameters change and on refresh, the next page on load-more until the rows reach
  * `record_count`. A page asked for before the latest page 1 is dropped when it arrives late, so
  * an old filter's rows never join the new ones.
  */
