@@ -24,7 +24,7 @@ const FONTS = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) =>
   path.join(FONT_DIR, f),
 );
 
-export const CONTACT_SHEET = 'scripts/pictures/contact-sheet.png';
+const CONTACT_SHEET = 'scripts/pictures/contact-sheet.png';
 
 function renderOptions(background?: string): ResvgRenderOptions {
   return {

@@ -12,7 +12,7 @@ const SETS: Record<IconSet, IconifyJSON> = {
   'fluent-emoji-flat': fluentEmojiFlat,
 };
 
-export type IconSet = 'ri' | 'icon-park-outline' | 'fluent-emoji-flat';
+type IconSet = 'ri' | 'icon-park-outline' | 'fluent-emoji-flat';
 
 /** A piece of drawing and the set drawings it is made of (for the licence notice). */
 export type Art = { svg: string; uses: string[] };
