@@ -47,13 +47,33 @@ describe('the page title', () => {
   });
 
   it.each([
-    ['a tab, by its label', 'Center', 'Varlo · 我的'],
-    ['a screen, by the text of its title bar', 'Publish', 'Varlo · 供货发布'],
-    ['a title bar that holds no text, by the app alone', 'Vip', 'Varlo'],
-    ['a screen without a title bar, by the app alone', 'Login', 'Varlo'],
-  ] as const)('names %s', async (_, route, title) => {
+    {
+      name: 'a tab, by its label',
+      route: 'Center',
+      open: () => goTo('Center'),
+      title: 'Varlo · 我的',
+    },
+    {
+      name: 'a screen, by the text of its title bar',
+      route: 'Publish',
+      open: () => goTo('Publish'),
+      title: 'Varlo · 供货发布',
+    },
+    {
+      name: 'a title bar that holds no text, by the app alone',
+      route: 'Vip',
+      open: () => goTo('Vip', { pageName: 'Center' }),
+      title: 'Varlo',
+    },
+    {
+      name: 'a screen without a title bar, by the app alone',
+      route: 'Login',
+      open: () => goTo('Login'),
+      title: 'Varlo',
+    },
+  ])('names $name', async ({ route, open, title }) => {
     expect(pageTitle()).toBe('Varlo · 首页');
-    await act(async () => goTo(route));
+    await act(async () => open());
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(pageTitle()).toBe(title);
   });
