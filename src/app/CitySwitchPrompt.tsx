@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { afterPrivacyConsent } from '@core/session/PrivacyConsent';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
@@ -14,8 +15,8 @@ import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
 type Found = { raw: LocatedPosition; entry: CityRecord };
 
 /**
- * Locates the phone once, and asks to switch to the located city whenever the chosen city
- * differs: at start and each time the app returns to the foreground.
+ * Locates the phone once the privacy consent is given, and asks to switch to the located city
+ * whenever the chosen city differs: at start and each time the app returns to the foreground.
  */
 export function CitySwitchPrompt() {
   const store = useStore<RootState>();
@@ -37,13 +38,15 @@ export function CitySwitchPrompt() {
       });
     };
 
-    getAddress((position) => {
-      const entry = alive ? findCity(position) : undefined;
-      if (!position || !entry) return;
-      store.dispatch({ type: 'CURRENT_LOCATION', currentLocation: entry });
-      found = { raw: position, entry };
-      check();
-    }, store.dispatch);
+    const stopWaiting = afterPrivacyConsent(() =>
+      getAddress((position) => {
+        const entry = alive ? findCity(position) : undefined;
+        if (!position || !entry) return;
+        store.dispatch({ type: 'CURRENT_LOCATION', currentLocation: entry });
+        found = { raw: position, entry };
+        check();
+      }, store.dispatch),
+    );
 
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -52,6 +55,7 @@ export function CitySwitchPrompt() {
     });
     return () => {
       alive = false;
+      stopWaiting();
       subscription.remove();
     };
   }, [store]);
