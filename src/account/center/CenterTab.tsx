@@ -19,7 +19,7 @@ import { MessageBell } from './MessageBell';
 import { openCenterTarget } from './openCenterTarget';
 import { signedInUser } from './signedInUser';
 
-const { Control: RefreshControl, Header: RefreshHeader } = listRefresh;
+const { Control: RefreshControl } = listRefresh;
 
 /** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
 export function CenterTab() {
@@ -60,15 +60,8 @@ export function CenterTab() {
       </ImageBackground>
       <ScrollView
         style={styles.rows}
-        refreshControl={
-          RefreshControl ? (
-            <RefreshControl isRefreshing={isRefreshing} onRefresh={refresh} />
-          ) : undefined
-        }
+        refreshControl={<RefreshControl isRefreshing={isRefreshing} onRefresh={refresh} />}
       >
-        {RefreshHeader && isSignedIn ? (
-          <RefreshHeader isRefreshing={isRefreshing} onRefresh={refresh} />
-        ) : null}
         {CENTER_ROWS.map((row) => (
           <RowImg
             key={row.route}
