@@ -95,10 +95,12 @@ test.describe('location before consent', () => {
     await page.goto('/');
     const layer = page.getByTestId('UserPrivate');
     await expect(layer).toBeVisible();
-    // Start-up has run its course behind the layer.
+    // Start-up has run its course behind the layer, the prompt's element included; then a fix
+    // (2000 ms at most) and its address would have come, had anything asked.
     await expect
       .poll(async () => (await standIn.log(request)).some((e) => e.path === 'auth/update'))
       .toBe(true);
+    await expect(page.getByTestId('tab-Main')).toBeAttached();
     await page.waitForTimeout(2500);
     expect(asked).toEqual([]);
     expect(await regeoCount()).toBe(0);
