@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { appState, openLogin, promptSignIn, signedInAs, smsSignIn } from './support/journeys';
+import { pullDown, wheelUp } from './support/pull';
 import { standIn } from './support/standIn';
 
 const nextOf = (step: Locator) => step.getByTestId('preference-next');
@@ -285,6 +286,39 @@ test.describe('"我的"', () => {
     );
   });
 
+  test('a pull at the top reloads the record, by touch and by the wheel', async ({
+    page,
+    request,
+  }) => {
+    const reloads = async () =>
+      (await standIn.log(request)).filter((entry) => entry.path === 'user/info').length;
+    await signedInAs(page, 'token-10001', 10001);
+    await page.getByTestId('tab-Center').click();
+    const center = page.getByTestId('Center');
+    const rows = center.getByTestId('list-refresh');
+    const indicator = center.getByTestId('list-refresh-indicator');
+    // Start-up and the tab's first showing each ask once.
+    await expect.poll(reloads).toBe(2);
+    await expect(page.getByText('点击刷新')).toHaveCount(0);
+
+    // Not far enough: the indicator follows the finger and goes back without a reload.
+    await pullDown(page, rows, 80, () => expect(indicator).toBeVisible());
+    await expect(indicator).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await reloads()).toBe(2);
+
+    await pullDown(page, rows, 220, async () => {
+      await expect(indicator).toBeVisible();
+      await page.screenshot({ path: 'e2e/screenshots/account-center-pull.png' });
+    });
+    await expect.poll(reloads).toBe(3);
+    await expect(indicator).toHaveCount(0);
+
+    await wheelUp(page, rows, 900);
+    await expect.poll(reloads).toBe(4);
+    await expect(indicator).toHaveCount(0);
+  });
+
   test('the bell counts what the stand-in answers, and clears at sign-out', async ({
     page,
     request,
@@ -298,7 +332,7 @@ test.describe('"我的"', () => {
 
     // The session expires at the next reload of the record: the app signs out.
     await standIn.fault(request, { path: 'user/info', code: 106, msg: '登录过期，请重新登录' });
-    await center.getByTestId('list-refresh').click();
+    await pullDown(page, center.getByTestId('list-refresh'), 200);
     await expect(page.getByTestId('Login')).toBeVisible();
     expect((await appState(page)).common['/message/unread']).toBeUndefined();
     await page.getByTestId('Login').getByTestId('back').click();

@@ -51,6 +51,68 @@ test.describe('privacy consent', () => {
   });
 });
 
+test.describe('location before consent', () => {
+  test.use({
+    consented: false,
+    geolocation: { latitude: 30.5723, longitude: 104.0665 },
+    permissions: ['geolocation'],
+  });
+
+  test('nothing asks for or reads the position before "同意"; then the city prompt', async ({
+    page,
+    request,
+  }) => {
+    // Every way the page can reach the browser's location service is counted.
+    const asked: string[] = [];
+    await page.exposeFunction('recordGeolocation', (name: string) => asked.push(name));
+    await page.addInitScript(() => {
+      const record = (name: string) =>
+        (window as unknown as { recordGeolocation: (name: string) => void }).recordGeolocation(
+          name,
+        );
+      const { geolocation, permissions } = navigator;
+      for (const name of ['getCurrentPosition', 'watchPosition'] as const) {
+        const original = geolocation[name].bind(geolocation) as (...args: unknown[]) => number;
+        Object.defineProperty(geolocation, name, {
+          value: (...args: unknown[]) => {
+            record(name);
+            return original(...args);
+          },
+        });
+      }
+      const query = permissions.query.bind(permissions);
+      Object.defineProperty(permissions, 'query', {
+        value: (descriptor: PermissionDescriptor) => {
+          if (descriptor.name === 'geolocation') record('permissions.query');
+          return query(descriptor);
+        },
+      });
+    });
+    const regeoCount = async () =>
+      (await standIn.log(request)).filter((entry) => entry.path === 'api/amap/regeo').length;
+
+    await page.goto('/');
+    const layer = page.getByTestId('UserPrivate');
+    await expect(layer).toBeVisible();
+    // Start-up has run its course behind the layer, the prompt's element included; then a fix
+    // (2000 ms at most) and its address would have come, had anything asked.
+    await expect
+      .poll(async () => (await standIn.log(request)).some((e) => e.path === 'auth/update'))
+      .toBe(true);
+    await expect(page.getByTestId('tab-Main')).toBeAttached();
+    await page.waitForTimeout(2500);
+    expect(asked).toEqual([]);
+    expect(await regeoCount()).toBe(0);
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+
+    await layer.getByText('同意').click();
+    await expect(layer).toHaveCount(0);
+    await expect(page.getByTestId('confirm-dialog')).toContainText('定位您在成都市');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(await regeoCount()).toBe(1);
+  });
+});
+
 test.describe('update check', () => {
   for (const which of ['same', 'older']) {
     test(`no dialog for a build that is ${which}`, async ({ page, request }) => {

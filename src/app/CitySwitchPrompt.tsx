@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { addressSet, currentLocation } from '@core/store/actions';
+import { afterPrivacyConsent } from '@core/session/PrivacyConsent';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
@@ -15,8 +16,8 @@ import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
 type Found = { raw: LocatedPosition; entry: CityRecord };
 
 /**
- * Locates the phone once, and asks to switch to the located city whenever the chosen city
- * differs: at start and each time the app returns to the foreground.
+ * Locates the phone once the privacy consent is given, and asks to switch to the located city
+ * whenever the chosen city differs: at start and each time the app returns to the foreground.
  */
 export function CitySwitchPrompt() {
   const store = useStore<RootState>();
@@ -38,13 +39,15 @@ export function CitySwitchPrompt() {
       });
     };
 
-    getAddress((position) => {
-      const entry = alive ? findCity(position) : undefined;
-      if (!position || !entry) return;
-      store.dispatch(currentLocation(entry));
-      found = { raw: position, entry };
-      check();
-    }, store.dispatch);
+    const stopWaiting = afterPrivacyConsent(() =>
+      getAddress((position) => {
+        const entry = alive ? findCity(position) : undefined;
+        if (!position || !entry) return;
+        store.dispatch(currentLocation(entry));
+        found = { raw: position, entry };
+        check();
+      }, store.dispatch),
+    );
 
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -53,6 +56,7 @@ export function CitySwitchPrompt() {
     });
     return () => {
       alive = false;
+      stopWaiting();
       subscription.remove();
     };
   }, [store]);

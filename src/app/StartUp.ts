@@ -3,11 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppConfig } from '@core/config/AppConfig';
 import { NET } from '@core/net/NET';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
-import { RESULT, SAVE, USER_PRIVATE_KEY } from '@core/tables/AppTables';
+import { RESULT, SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { getItem } from '@core/utils/Storage';
 
 import { getIP } from '@core/session/HttpDns';
+import { readPrivacyConsent } from '@core/session/PrivacyConsent';
 import { requestPrivacyConsent } from '@core/session/PrivacyRequest';
 import { startPush } from '@core/session/startPush';
 import { getVersion } from '@core/session/UpdateCheck';
@@ -38,7 +39,7 @@ export function startUp(): void {
   if (AppConfig.is_debug) afterServerAddress();
   else void getIP(afterServerAddress);
 
-  void getItem(USER_PRIVATE_KEY, (consent) => {
-    if (consent !== 'true') requestPrivacyConsent();
+  void readPrivacyConsent().then((isGiven) => {
+    if (!isGiven) requestPrivacyConsent();
   });
 }

@@ -6,12 +6,12 @@ import { AppConfig } from '@core/config/AppConfig';
 
 import { exitApp } from '@core/platform/exit';
 import { WebPage } from '@core/platform/webview';
-import { R, USER_PRIVATE_KEY } from '@core/tables/AppTables';
-import { setItem } from '@core/utils/Storage';
+import { R } from '@core/tables/AppTables';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import type { PrivacyMode } from '@core/session/PrivacyRequest';
 import { GFUNC } from '@core/session/GFUNC';
+import { givePrivacyConsent, refusePrivacyConsent } from '@core/session/PrivacyConsent';
 import { attachPrivacyLayer } from '@core/session/PrivacyRequest';
 
 type LayerState = { open: false } | { open: true; mode: PrivacyMode };
@@ -28,11 +28,11 @@ export function UserPrivate() {
 
   const hide = () => setLayer({ open: false });
   const agree = () => {
-    setItem(USER_PRIVATE_KEY, 'true');
     hide();
+    givePrivacyConsent();
   };
   const refuse = () => {
-    setItem(USER_PRIVATE_KEY, 'false');
+    refusePrivacyConsent();
     // Signs out on the request road as well, so nothing is sent with the token afterwards.
     GFUNC.loginOut();
     exitApp();

@@ -21,7 +21,7 @@ import { MessageBell } from './MessageBell';
 import { openCenterTarget } from './openCenterTarget';
 import { signedInUser } from './signedInUser';
 
-const { Control: RefreshControl, Header: RefreshHeader } = listRefresh;
+const { Control: RefreshControl } = listRefresh;
 
 // A guest's press stops at the sign-in prompt, before any row needs the user's id.
 const rowParams = (row: CenterRow, userId: AccountState['user_id']) =>
@@ -66,15 +66,8 @@ export function CenterTab() {
       </ImageBackground>
       <ScrollView
         style={styles.rows}
-        refreshControl={
-          RefreshControl ? (
-            <RefreshControl isRefreshing={isRefreshing} onRefresh={refresh} />
-          ) : undefined
-        }
+        refreshControl={<RefreshControl isRefreshing={isRefreshing} onRefresh={refresh} />}
       >
-        {RefreshHeader && isSignedIn ? (
-          <RefreshHeader isRefreshing={isRefreshing} onRefresh={refresh} />
-        ) : null}
         {CENTER_ROWS.map((row) => (
           <RowImg
             key={row.route}

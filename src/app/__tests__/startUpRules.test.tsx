@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { AppState, DeviceEventEmitter } from 'react-native';
@@ -13,6 +14,7 @@ import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
 
 import { testStore } from '../../../testing/memoryStore';
 import { CitySwitchPrompt } from '../CitySwitchPrompt';
+import { givePrivacyConsent } from '@core/session/PrivacyConsent';
 import { attachPrivacyLayer } from '@core/session/PrivacyRequest';
 import { PublishMenu } from '../PublishMenu';
 import { isNewer } from '@core/session/UpdateCheck';
@@ -92,7 +94,8 @@ describe('city-switch prompt', () => {
   };
   let changeListener: ((state: AppStateStatus) => void) | undefined;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('USER_PRIVATE', 'true');
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       changeListener = listener as (state: AppStateStatus) => void;
       return { remove: jest.fn() };
@@ -121,6 +124,22 @@ describe('city-switch prompt', () => {
       changeListener?.('background');
       changeListener?.('active');
     });
+
+  it('locates and asks only after "同意" when no consent is stored', async () => {
+    await AsyncStorage.removeItem('USER_PRIVATE');
+    await mount('杭州市');
+    await comeBack();
+    expect(getAddress).not.toHaveBeenCalled();
+    expect(ConfirmDialog.show).not.toHaveBeenCalled();
+
+    await act(async () => givePrivacyConsent());
+    expect(getAddress).toHaveBeenCalledTimes(1);
+    expect(ConfirmDialog.show).toHaveBeenCalledWith(
+      '定位您在成都市',
+      '是否切换至该城市进行探索？',
+      expect.any(Function),
+    );
+  });
 
   it('asks again on return to the foreground without locating again', async () => {
     await mount('杭州市');

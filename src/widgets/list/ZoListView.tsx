@@ -143,24 +143,14 @@ export function ZoListView<T>({
     onLayout?.(event);
   };
 
-  const { Control, Header } = hiddenRefresh ? {} : listRefresh;
-  const header = renderHeader?.() ?? null;
+  const { Control } = listRefresh;
 
   return (
     <FlatList<T>
       ref={list}
       data={dataSource}
       renderItem={({ item, index }) => renderRow(item, SECTION_ID, String(index))}
-      ListHeaderComponent={
-        Header ? (
-          <>
-            <Header isRefreshing={isRefreshing} onRefresh={refresh} />
-            {header}
-          </>
-        ) : (
-          header
-        )
-      }
+      ListHeaderComponent={renderHeader?.() ?? null}
       ListFooterComponent={
         <Footer
           isSpecial={isSpecial}
@@ -171,7 +161,7 @@ export function ZoListView<T>({
         />
       }
       refreshControl={
-        Control ? <Control isRefreshing={isRefreshing} onRefresh={refresh} /> : undefined
+        hiddenRefresh ? undefined : <Control isRefreshing={isRefreshing} onRefresh={refresh} />
       }
       onEndReached={reachEnd}
       // The list view counts its threshold in visible heights, not in points.

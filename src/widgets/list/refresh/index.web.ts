@@ -1,7 +1,7 @@
-import { RefreshRow } from './RefreshRow';
 import type { ListRefresh } from './types';
+import { WebPullToRefresh } from './WebPullToRefresh';
 
-export type { ListRefresh, RefreshState } from './types';
+export type { ListRefresh } from './types';
 
-// react-native-web's RefreshControl draws nothing that can be pulled: the list offers a press.
-export const listRefresh: ListRefresh = { Header: RefreshRow };
+// react-native-web's RefreshControl draws nothing and hears no pull: the web has its own.
+export const listRefresh: ListRefresh = { Control: WebPullToRefresh };

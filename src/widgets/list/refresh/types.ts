@@ -13,8 +13,6 @@ export type RefreshControlSlotProps = RefreshState &
 
 /** How a list offers refreshing on this platform. */
 export type ListRefresh = {
-  /** The list's pull-to-refresh control. */
-  Control?: ComponentType<RefreshControlSlotProps>;
-  /** Drawn above the list's own header where nothing can be pulled. */
-  Header?: ComponentType<RefreshState>;
+  /** The list's pull-to-refresh control, handed to its scroll view. */
+  Control: ComponentType<RefreshControlSlotProps>;
 };
