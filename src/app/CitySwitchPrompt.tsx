@@ -6,7 +6,9 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
+import type { CityTables } from '@core/utils/CityLookup';
 import { findCity, sameCity } from '@core/utils/CityLookup';
+import { loadCityTables } from '@core/utils/loadCityTables';
 import type { LocatedPosition } from '@core/utils/LocationService';
 import { getAddress } from '@core/utils/LocationService';
 import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
@@ -37,12 +39,21 @@ export function CitySwitchPrompt() {
       });
     };
 
-    getAddress((position) => {
-      const entry = alive ? findCity(position) : undefined;
-      if (!position || !entry) return;
+    const lookUp = (position: LocatedPosition, { CityTable }: CityTables) => {
+      const entry = alive ? findCity(CityTable, position) : undefined;
+      if (!entry) return;
       store.dispatch({ type: 'CURRENT_LOCATION', currentLocation: entry });
       found = { raw: position, entry };
       check();
+    };
+
+    getAddress((position) => {
+      if (!alive || !position) return;
+      // The table is read only once there is a position to look up; unread, nothing is asked.
+      loadCityTables().then(
+        (tables) => lookUp(position, tables),
+        () => {},
+      );
     }, store.dispatch);
 
     let last: AppStateStatus = AppState.currentState;

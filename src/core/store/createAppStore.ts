@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { accountReducer } from './account';
 import { basicReducer } from './basic';
 import { cityChangeMiddleware } from './cityChangeMiddleware';
+import { cityTablesMiddleware } from './cityTablesMiddleware';
 import { clientReducer } from './client';
 import { commonReducer } from './common';
 import { creditReducer } from './credit';
@@ -57,7 +58,12 @@ export function createAppStore({ storage, requestCategories }: AppStoreDeps) {
   );
   const store = createStore(
     persisted,
-    applyMiddleware(thunk, goodsCategoryMiddleware(requestCategories), cityChangeMiddleware),
+    applyMiddleware(
+      thunk,
+      goodsCategoryMiddleware(requestCategories),
+      cityChangeMiddleware,
+      cityTablesMiddleware,
+    ),
   );
   const persistor = persistStore(store, null, () => {
     store.dispatch<AppAction>({ type: 'SET_APP_READY', appReady: true });

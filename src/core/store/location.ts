@@ -1,4 +1,5 @@
 import { findCity } from '@core/utils/CityLookup';
+import { loadedCityTables } from '@core/utils/loadCityTables';
 
 import type { AppAction, CityRecord, LocationState } from './types';
 
@@ -40,7 +41,9 @@ export function locationReducer(
     case 'CURRENT_LOCATION':
       return { ...state, currentLocation: (action.currentLocation ?? {}) as CityRecord };
     case 'CURRENT_LOCATION_RAW': {
-      const located = findCity(action.data as CityRecord | undefined);
+      // cityTablesMiddleware lets the action reach the slice only once the table is read.
+      const table = loadedCityTables()?.CityTable ?? [];
+      const located = findCity(table, action.data as CityRecord | undefined);
       return located ? { ...state, currentLocation: located } : state;
     }
     case 'HAS_GPS':

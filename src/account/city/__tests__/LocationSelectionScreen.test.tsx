@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { AppStore } from '@core/store/createAppStore';
 import * as CityLookup from '@core/utils/CityLookup';
+import { CityTable } from '@core/utils/CityTables';
 
 import { testStore } from '../../../../testing/memoryStore';
 import { LocationSelectionScreen } from '../LocationSelectionScreen';
@@ -13,7 +14,11 @@ jest.mock('@core/navigation/NavigationService', () => ({ naviGoBack: jest.fn() }
 
 type PickerProps = ComponentProps<typeof LocationSelectionScreen>;
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Timers, then whatever their promises resolve (the read of the city tables).
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function readyStore(): Promise<AppStore> {
   const { store } = testStore();
@@ -29,7 +34,7 @@ async function showPicker(store: AppStore) {
       <LocationSelectionScreen {...(props as unknown as PickerProps)} />
     </Provider>,
   );
-  // The full list and the quick lists follow the opening transition.
+  // The full list and the quick lists follow the opening transition and the read of the tables.
   await wait(400);
 }
 
@@ -56,7 +61,7 @@ describe('search', () => {
     const results = screen.getByTestId('city-section-search');
     expect(within(results).getByTestId('city-北京市')).toBeTruthy();
     // One scan of the table: one initials look-up per city.
-    expect(getPinyin).toHaveBeenCalledTimes(CityLookup.CityTable.length);
+    expect(getPinyin).toHaveBeenCalledTimes(CityTable.length);
 
     await type('');
     expect(screen.queryByTestId('city-section-search')).toBeNull();
