@@ -19,7 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { versionCode: 4000 },
   // The map hand-over asks whether these map apps are installed.
   ios: { buildNumber: '4000', infoPlist: { LSApplicationQueriesSchemes: ['baidumap', 'iosamap'] } },
-  web: { bundler: 'metro', output: 'single' },
+  // The page template is public/index.html.
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   // What the phone asks the user before the app may take pictures, save them or locate it.
   plugins: [
     [

@@ -46,7 +46,7 @@ module.exports = defineConfig([
       'test-results/*',
       '**/*.json',
       // Deliberately wrong imports that the layer test lints on its own.
-      'src/__tests__/fixtures/**',
+      'src/__lintFixtures__/**',
     ],
   },
   {

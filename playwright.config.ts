@@ -1,8 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromiumPath';
+import { freePort } from './e2e/support/freePort';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+// A free port unless E2E_PORT names one, so two runs on one machine do not meet. It is kept in
+// the environment because every Playwright worker reads this file again.
+process.env.E2E_PORT ||= String(freePort());
+const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

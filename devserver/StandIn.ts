@@ -5,12 +5,23 @@ import { extname, join, normalize } from 'node:path';
 
 import type { Envelope, RawAnswer } from './envelope';
 import { MIME } from './envelope';
+import type { Fault, Reply } from './faults';
+import { deliver, faultReply, readFault, takeFault, wait } from './faults';
 import type { FixtureUser } from './fixtures';
 import { seedTokens, seedUsers } from './fixtures';
 import { DOWNLOADS_PREFIX, serveDownload } from './downloads';
 import type { OssState } from './oss';
 import { OSS_PREFIX, answerOss, freshOssState } from './oss';
+import {
+  BadRequest,
+  isOwnSiteRequest,
+  isRecord,
+  isWellFormedTarget,
+  readJson,
+} from './requestGuard';
 import { routes } from './routes/index';
+
+export type { Fault } from './faults';
 
 export const API_PREFIX = '/platform/v1/';
 
@@ -26,25 +37,6 @@ export type LoggedRequest = {
   /** The Authorization header: absent is null, "" after a logout. */
   authorization: string | null;
   time: number;
-};
-
-/** A planned failure for the next matching answers. */
-export type Fault = {
-  /** Only answers for this endpoint path; every path when absent. */
-  path?: string;
-  /** Answer with this envelope code and msg instead. */
-  code?: number;
-  msg?: string;
-  /** Answer with this HTTP status. */
-  status?: number;
-  /** Wait this many milliseconds before answering. */
-  delay?: number;
-  /** Answer 200 with a body that is not JSON. */
-  notJson?: boolean;
-  /** Drop the connection without an answer. */
-  drop?: boolean;
-  /** How many answers it applies to (1 when absent). */
-  times?: number;
 };
 
 export type StandInState = {
@@ -105,7 +97,11 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
   }
   const parsed = await new Response(new Uint8Array(body), {
     headers: { 'content-type': type },
-  }).formData();
+  })
+    .formData()
+    .catch(() => {
+      throw new BadRequest('the form cannot be read');
+    });
   // React Native's global typings shadow the DOM's FormData; Node's is iterable.
   for (const [key, value] of parsed as unknown as Iterable<[string, string | File]>) {
     if (typeof value === 'string') form[key] = value;
@@ -117,16 +113,6 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
 function send(res: ServerResponse, status: number, body: string | Buffer, type = MIME['.json']) {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
-}
-
-function takeFault(state: StandInState, path: string): Fault | undefined {
-  const index = state.faults.findIndex((fault) => !fault.path || fault.path === path);
-  if (index < 0) return undefined;
-  const fault = state.faults[index];
-  const left = (fault.times ?? 1) - 1;
-  if (left <= 0) state.faults.splice(index, 1);
-  else state.faults[index] = { ...fault, times: left };
-  return fault;
 }
 
 async function answerApi(
@@ -154,51 +140,64 @@ async function answerApi(
     time: Date.now(),
   });
 
-  const fault = takeFault(state, path);
-  if (fault?.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay));
+  const fault = takeFault(state.faults, path);
+  if (fault?.delay) await wait(fault.delay);
   if (fault?.drop) {
     req.socket.destroy();
     return;
   }
-  if (fault?.status) return send(res, fault.status, JSON.stringify({ code: -1, msg: 'status' }));
-  if (fault?.notJson) return send(res, 200, '<html>网关</html>', MIME['.html']);
-  if (fault?.code !== undefined) {
-    return send(
-      res,
-      200,
-      JSON.stringify({ code: fault.code, msg: fault.msg ?? '失败', data: null }),
-    );
-  }
-
-  const route = routes[path];
-  if (!route) return send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }));
-  const userId = authorization ? state.tokens.get(authorization) : undefined;
-  const user = state.users.find((candidate) => candidate.user_id === userId);
-  if (!route.open && !user) {
-    return send(res, 200, JSON.stringify({ code: 106, msg: '请先登录', data: null }));
-  }
-  const origin = `http://${req.headers.host ?? 'localhost'}`;
-  const answer = await route.handle({
-    origin,
-    path,
-    query,
-    form,
-    files,
-    authorization,
-    state,
-    user,
-  });
-  if (isRaw(answer)) return send(res, answer.status ?? 200, answer.body, answer.contentType);
-  send(res, 200, JSON.stringify(answer));
+  const reply =
+    faultReply(fault) ??
+    (await routeReply({
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+      path,
+      query,
+      form,
+      files,
+      authorization,
+      state,
+    }));
+  deliver(req, res, reply, fault);
 }
 
-/** Test controls: the request log, planned faults and a reset to the seeded data. */
+const json = (status: number, body: unknown): Reply => ({
+  status,
+  body: JSON.stringify(body),
+  type: MIME['.json'],
+});
+
+async function routeReply(request: Omit<ApiRequest, 'user'>): Promise<Reply> {
+  const { path, authorization, state } = request;
+  const route = routes[path];
+  if (!route) return json(404, { code: 404, msg: '接口不存在', data: null });
+  const userId = authorization ? state.tokens.get(authorization) : undefined;
+  const user = state.users.find((candidate) => candidate.user_id === userId);
+  if (!route.open && !user) return json(200, { code: 106, msg: '请先登录', data: null });
+  const answer = await route.handle({ ...request, user });
+  if (isRaw(answer))
+    return { status: answer.status ?? 200, body: answer.body, type: answer.contentType };
+  return json(200, answer);
+}
+
+/** A control's body: a JSON object of texts, or the request is refused. */
+function readSwitches(value: unknown): Record<string, string> {
+  if (!isRecord(value) || Object.values(value).some((item) => typeof item !== 'string')) {
+    throw new BadRequest('switches: expected an object of texts');
+  }
+  return value as Record<string, string>;
+}
+
+/**
+ * Test controls: the request log, planned faults and a reset to the seeded data. Only the
+ * stand-in's own site may use them.
+ */
 async function answerControl(
   state: StandInState,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
 ) {
+  if (!isOwnSiteRequest(req)) return send(res, 403, '{"error":"forbidden"}');
   const body = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
   switch (url.pathname) {
     case '/__standin/log':
@@ -207,10 +206,10 @@ async function answerControl(
       Object.assign(state, freshState());
       return send(res, 200, '{}');
     case '/__standin/fault':
-      state.faults.push(JSON.parse(body || '{}') as Fault);
+      state.faults.push(readFault(readJson(body)));
       return send(res, 200, '{}');
     case '/__standin/switches':
-      Object.assign(state.switches, JSON.parse(body || '{}') as Record<string, string>);
+      Object.assign(state.switches, readSwitches(readJson(body)));
       return send(res, 200, '{}');
     default:
       return send(res, 404, '{}');
@@ -226,28 +225,36 @@ function serveStatic(distDir: string, url: URL, res: ServerResponse) {
   }
   if (!existsSync(file)) return send(res, 404, '请先构建网页版', MIME['.html']);
   res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+function answer(state: StandInState, distDir: string, req: IncomingMessage, res: ServerResponse) {
+  const rawUrl = req.url ?? '/';
+  if (!isWellFormedTarget(rawUrl)) throw new BadRequest('malformed request target');
+  const url = new URL(rawUrl.replace(/^\/+/, '/'), 'http://stand-in');
+  if (rawUrl.startsWith(API_PREFIX)) return answerApi(state, req, res, url, rawUrl);
+  if (url.pathname.startsWith('/__standin/')) return answerControl(state, req, res, url);
+  if (url.pathname.startsWith(DOWNLOADS_PREFIX)) return serveDownload(url, res);
+  if (url.pathname.startsWith(OSS_PREFIX)) return answerOss(state.oss, req, res, url);
+  return serveStatic(distDir, url, res);
 }
 
 export function createStandIn(distDir: string) {
   const state = freshState();
   const server = createServer((req, res) => {
-    const rawUrl = req.url ?? '/';
-    const url = new URL(rawUrl.replace(/^\/+/, '/'), 'http://stand-in');
-    const handled = rawUrl.startsWith(API_PREFIX)
-      ? answerApi(state, req, res, url, rawUrl)
-      : url.pathname.startsWith('/__standin/')
-        ? answerControl(state, req, res, url)
-        : url.pathname.startsWith(DOWNLOADS_PREFIX)
-          ? serveDownload(url, res)
-          : url.pathname.startsWith(OSS_PREFIX)
-            ? answerOss(state.oss, req, res, url)
-            : Promise.resolve(serveStatic(distDir, url, res));
-    handled.catch((error: unknown) => {
-      console.error('stand-in:', error);
-      if (!res.headersSent)
+    // Whatever one request does wrong, the server answers it and goes on with the next.
+    Promise.resolve()
+      .then(() => answer(state, distDir, req, res))
+      .catch((error: unknown) => {
+        if (res.headersSent) return void res.destroy();
+        if (error instanceof BadRequest) {
+          return send(res, 400, JSON.stringify({ code: 400, msg: error.message, data: null }));
+        }
+        console.error('stand-in:', error);
         send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }));
-    });
+      });
   });
   return { server, state };
 }

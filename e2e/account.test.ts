@@ -1,41 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SMS_CODE } from '../devserver/fixtures';
 import { expect, test } from './support/fixtures';
+import { appState, openLogin, promptSignIn, signedInAs, smsSignIn } from './support/journeys';
 import { standIn } from './support/standIn';
-
-type AppState = {
-  account: Record<string, unknown>;
-  location: { address?: Record<string, unknown> | null; used: string[] };
-  common: Record<string, unknown>;
-};
-
-const appState = (page: Page) =>
-  page.evaluate(() => window.__VARLO__?.getState() as unknown) as Promise<AppState>;
-
-async function smsSignIn(page: Page, phone: string) {
-  const login = page.getByTestId('Login');
-  await expect(login).toBeVisible();
-  await login.getByTestId('login-phone').fill(phone);
-  await login.getByTestId('verify-button').click();
-  await login.getByTestId('login-code').fill(SMS_CODE);
-  await login.getByTestId('login-submit').click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-}
-
-/** Signed out on the home tab: the "其他服务" prompt leads to the sign-in screen. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-Services').click();
-  await page.getByTestId('alert').getByText('确认').click();
-}
-
-async function savedSignIn(page: Page, token: string, userId: number) {
-  await page.goto('/');
-  await page.evaluate((value) => localStorage.setItem('AUTHORIZATION', value), token);
-  await page.reload();
-  await expect.poll(async () => (await appState(page)).account.user_id).toBe(userId);
-}
 
 const nextOf = (step: Locator) => step.getByTestId('preference-next');
 
@@ -131,8 +98,7 @@ test.describe('preference flow', () => {
     test('saves with that city without opening the picker', async ({ page, request }) => {
       await page.goto('/');
       await page.getByTestId('confirm-dialog-sure').click();
-      await page.getByTestId('tab-Services').click();
-      await page.getByTestId('alert').getByText('确认').click();
+      await promptSignIn(page);
       await smsSignIn(page, '13900139000');
       for (const name of ['PreApp', 'RoleSelection']) {
         await expect(page.getByTestId(name).getByTestId('option-2')).toBeVisible();
@@ -183,8 +149,7 @@ test.describe('city picker', () => {
       });
       store?.dispatch({ type: 'ADDRESS_SET', address: null });
     });
-    await page.getByTestId('tab-Services').click();
-    await page.getByTestId('alert').getByText('确认').click();
+    await promptSignIn(page);
     await smsSignIn(page, '13900139000');
     await throughPresets(page);
 
@@ -277,7 +242,7 @@ test.describe('"我的"', () => {
   });
 
   test('a certified member sees the card and the badges, and the rows open', async ({ page }) => {
-    await savedSignIn(page, 'token-10001', 10001);
+    await signedInAs(page, 'token-10001', 10001);
     await page.getByTestId('tab-Center').click();
     const center = page.getByTestId('Center');
     const card = center.getByTestId('center-user-card');
@@ -303,7 +268,7 @@ test.describe('"我的"', () => {
   });
 
   test('a staff account shows "员工账号" without the member badge', async ({ page }) => {
-    await savedSignIn(page, 'token-10003', 10003);
+    await signedInAs(page, 'token-10003', 10003);
     await page.getByTestId('tab-Center').click();
     const card = page.getByTestId('Center').getByTestId('center-user-card');
     await expect(card.getByTestId('center-account-kind')).toHaveText('员工账号');
@@ -313,7 +278,7 @@ test.describe('"我的"', () => {
   test('an uncertified user is refused the sales orders and offered the certification', async ({
     page,
   }) => {
-    await savedSignIn(page, 'token-10002', 10002);
+    await signedInAs(page, 'token-10002', 10002);
     await page.getByTestId('tab-Center').click();
     const center = page.getByTestId('Center');
     await expect(center.getByTestId('center-nickname')).toHaveText('小李');
@@ -338,7 +303,7 @@ test.describe('"我的"', () => {
     request,
   }) => {
     await standIn.switches(request, { unread: '3,0,97' });
-    await savedSignIn(page, 'token-10001', 10001);
+    await signedInAs(page, 'token-10001', 10001);
     await page.getByTestId('tab-Center').click();
     const center = page.getByTestId('Center');
     await expect(center.getByTestId('message-bell-count')).toHaveText('99+');

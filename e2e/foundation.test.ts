@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { appState, stored } from './support/journeys';
 
 test('the app loads with Chinese text', async ({ page }) => {
   await page.goto('/');
@@ -7,12 +8,6 @@ test('the app loads with Chinese text', async ({ page }) => {
 });
 
 test('a city chosen through the store survives a reload', async ({ page }) => {
-  const chosenCity = () =>
-    page.evaluate(() => {
-      const state = window.__VARLO__?.getState() as
-        { location: { address?: { city?: string } | null; used: string[] } } | undefined;
-      return { city: state?.location.address?.city, used: state?.location.used };
-    });
   await page.goto('/');
   await expect(page.getByText('首页')).toBeVisible();
   await page.evaluate(() => {
@@ -22,10 +17,10 @@ test('a city chosen through the store survives a reload', async ({ page }) => {
     });
   });
   // The saved copy is written in the background: wait until it holds the city.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('app:platform') ?? ''))
-    .toContain('成都市');
+  await expect.poll(async () => (await stored(page, 'app:platform')) ?? '').toContain('成都市');
   await page.reload();
   await expect(page.getByText('首页')).toBeVisible();
-  expect(await chosenCity()).toEqual({ city: '成都市', used: ['成都市'] });
+  const { location } = await appState(page);
+  expect(location.address?.city).toBe('成都市');
+  expect(location.used).toEqual(['成都市']);
 });

@@ -2,16 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SMS_CODE } from '../devserver/fixtures';
 import { expect, test } from './support/fixtures';
+import { openLogin, stored } from './support/journeys';
 import { standIn } from './support/standIn';
 
 const NEW_PHONE = '13500135000';
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-Services').click();
-  await page.getByTestId('alert').getByText('确认').click();
-  await expect(page.getByTestId('Login')).toBeVisible();
-}
 
 async function openFromLoginMenu(page: Page, choice: '注册' | '找回密码') {
   await page.getByTestId('Login').getByTestId('header-icon').click();
@@ -59,7 +53,9 @@ test('registration through the agreement page ends signed in', async ({ page, re
   await standIn.fault(request, { path: 'user/register', delay: 800 });
   await page.getByTestId('register-password').fill('huishou2024');
   await submit.click();
-  await submit.click();
+  // The button is off while the errand is out; a press that still lands on it is ignored.
+  await expect(submit).toBeDisabled();
+  await submit.click({ force: true });
 
   await expect(page.getByText('注册成功')).toBeVisible();
   await expect(page.getByTestId('Main')).toBeVisible();
@@ -73,8 +69,8 @@ test('registration through the agreement page ends signed in', async ({ page, re
   const logins = await sent(request, 'auth/login');
   expect(logins).toHaveLength(1);
   expect(logins[0].query).toMatchObject({ username: NEW_PHONE, password: 'huishou2024' });
-  expect(await page.evaluate(() => localStorage.getItem('PHONE'))).toBe(NEW_PHONE);
-  const token = await page.evaluate(() => localStorage.getItem('AUTHORIZATION'));
+  expect(await stored(page, 'PHONE')).toBe(NEW_PHONE);
+  const token = await stored(page, 'AUTHORIZATION');
   expect(token).toBeTruthy();
   await expect
     .poll(async () => (await sent(request, 'user/info')).map((entry) => entry.authorization))
@@ -126,7 +122,8 @@ test('password recovery, then a password sign-in with the new password', async (
   await standIn.fault(request, { path: '/user/resetpass', delay: 800 });
   await page.getByTestId('forget-repassword').fill('xinmima88');
   await page.getByTestId('forget-submit').click();
-  await page.getByTestId('forget-submit').click();
+  await expect(page.getByTestId('forget-submit')).toBeDisabled();
+  await page.getByTestId('forget-submit').click({ force: true });
   await expect(page.getByText('密码成功找回')).toBeVisible();
   await expect(page.getByTestId('ForgetPassword')).toHaveCount(0);
   await expect(page.getByTestId('Login')).toBeVisible();
@@ -148,5 +145,5 @@ test('password recovery, then a password sign-in with the new password', async (
   await expect(page.getByTestId('Main')).toBeVisible();
   const logins = await sent(request, 'auth/login');
   expect(logins.map((entry) => entry.query.password)).toEqual(['xinmima88']);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('PHONE'))).toBe('13900139000');
+  await expect.poll(() => stored(page, 'PHONE')).toBe('13900139000');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-
+import { openSavedSignIn, stored } from './support/journeys';
 import { standIn } from './support/standIn';
 
 test('the five tabs stand in order with their labels', async ({ page }) => {
@@ -57,10 +57,8 @@ test('a saved sign-in is sent with the user record request, then the categories 
 });
 
 test('an expired saved sign-in lands on "Login"', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('AUTHORIZATION', 'token-expired'));
-  await page.reload();
+  await openSavedSignIn(page, 'token-expired');
   await expect(page.getByTestId('Login')).toBeVisible();
   await expect(page.getByText('登录过期，请重新登录')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('AUTHORIZATION'))).toBe('');
+  expect(await stored(page, 'AUTHORIZATION')).toBe('');
 });

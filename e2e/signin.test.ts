@@ -2,29 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SMS_CODE, USER_PASSWORD } from '../devserver/fixtures';
 import { expect, test } from './support/fixtures';
+import { appState, openLogin, smsSignIn, stored } from './support/journeys';
 import { standIn } from './support/standIn';
-
-/** From the guest's "其他服务" prompt to the sign-in screen, as a user gets there. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-Services').click();
-  await page.getByTestId('alert').getByText('确认').click();
-  await expect(page.getByTestId('Login')).toBeVisible();
-}
 
 const phoneField = (page: Page) => page.getByTestId('login-phone');
 const codeField = (page: Page) => page.getByTestId('login-code');
 const submit = (page: Page) => page.getByTestId('login-submit');
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
-
-async function smsSignIn(page: Page, phone: string) {
-  await phoneField(page).fill(phone);
-  await page.getByTestId('verify-button').click();
-  await codeField(page).fill(SMS_CODE);
-  await submit(page).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-}
 
 test('SMS sign-in: code sent, countdown, token kept, "Main", still signed in after a reload', async ({
   page,
@@ -48,7 +31,8 @@ test('SMS sign-in: code sent, countdown, token kept, "Main", still signed in aft
   // Pressed twice while the first sign-in is still out: one request only.
   await standIn.fault(request, { path: 'auth/login', delay: 600 });
   await submit(page).click();
-  await submit(page).click();
+  await expect(submit(page)).toBeDisabled();
+  await submit(page).click({ force: true });
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByTestId('Main')).toBeVisible();
 
@@ -70,13 +54,7 @@ test('SMS sign-in: code sent, countdown, token kept, "Main", still signed in aft
 
   await page.reload();
   await expect(page.getByTestId('Main')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window.__VARLO__?.getState() as { account: { user_id: unknown } }).account.user_id,
-      ),
-    )
-    .toBe(10001);
+  await expect.poll(async () => (await appState(page)).account.user_id).toBe(10001);
   await expect(page.getByTestId('Login')).toHaveCount(0);
 
   const secrets = ['13800138000', SMS_CODE, token ?? 'token-10001-', 'username=', 'captcha_code='];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { appState, openSavedSignIn, signedInAs } from './support/journeys';
 import { standIn } from './support/standIn';
 
 const savedState = (page: Page) =>
@@ -33,9 +34,7 @@ test.describe('privacy consent', () => {
     page,
     request,
   }) => {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('AUTHORIZATION', 'token-10001'));
-    await page.reload();
+    await openSavedSignIn(page, 'token-10001');
     await expect
       .poll(async () => (await standIn.log(request)).some((e) => e.path === 'user/info'))
       .toBe(true);
@@ -126,13 +125,10 @@ test.describe('city-switch prompt', () => {
     await page.screenshot({ path: 'e2e/screenshots/startup-city.png' });
     await page.getByTestId('confirm-dialog-sure').click();
     await expect(dialog).toHaveCount(0);
-    const city = await page.evaluate(() => {
-      const state = window.__VARLO__?.getState() as {
-        location: { address?: Record<string, string> };
-      };
-      return state.location.address;
+    expect((await appState(page)).location.address).toMatchObject({
+      city: '成都市',
+      provice: '四川省',
     });
-    expect(city).toMatchObject({ city: '成都市', provice: '四川省' });
     await expect.poll(() => savedState(page).then((s) => s.saved)).toContain('成都市');
     await page.reload();
     await expect(page.getByText('首页')).toBeVisible();
@@ -142,24 +138,11 @@ test.describe('city-switch prompt', () => {
 });
 
 test.describe('publish menu', () => {
-  const signIn = async (page: Page, token: string) => {
-    await page.goto('/');
-    await page.evaluate((value) => localStorage.setItem('AUTHORIZATION', value), token);
-    await page.reload();
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window.__VARLO__?.getState() as { account: { user_id: unknown } }).account.user_id,
-        ),
-      )
-      .not.toBeNull();
-  };
-
   test('a member reaches the forms, with the equipment list fetched ahead', async ({
     page,
     request,
   }) => {
-    await signIn(page, 'token-10001');
+    await signedInAs(page, 'token-10001', 10001);
     await expect
       .poll(async () => (await standIn.log(request)).some((e) => e.path === 'user/info'))
       .toBe(true);
@@ -185,7 +168,7 @@ test.describe('publish menu', () => {
   test('a user without membership is sent to "Vip" for demand and equipment posts', async ({
     page,
   }) => {
-    await signIn(page, 'token-10002');
+    await signedInAs(page, 'token-10002', 10002);
     await page.getByTestId('tab-sao').click();
     await page.getByTestId('PublishMenu').getByText('求购推荐').click();
     const vip = page.getByTestId('Vip');
@@ -199,7 +182,7 @@ test.describe('publish menu', () => {
   });
 
   test('a tap beside the items closes the menu', async ({ page }) => {
-    await signIn(page, 'token-10002');
+    await signedInAs(page, 'token-10002', 10002);
     await page.getByTestId('tab-sao').click();
     await expect(page.getByTestId('PublishMenu')).toBeVisible();
     await page.getByTestId('publish-menu-close').click();

@@ -23,6 +23,7 @@ export function testStore(options: Partial<AppStoreDeps> = {}) {
   return createAppStore({
     storage: options.storage ?? memoryStorage(),
     requestCategories: options.requestCategories ?? (() => {}),
+    preloadedState: options.preloadedState,
   });
 }
 

@@ -23,6 +23,8 @@ export function standInOverHttp(addresses: Addresses) {
   });
   afterAll(async () => {
     globalThis.fetch = stubFetch;
+    // A stalled answer would otherwise hold the server open.
+    server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   });
   beforeEach(() => {

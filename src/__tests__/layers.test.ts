@@ -87,7 +87,9 @@ describe('the layers stack one way', () => {
   });
 
   it('refuses an import cycle', async () => {
-    const [result] = await lint().lintFiles([path.join(__dirname, 'fixtures/cycleA.ts')]);
+    const [result] = await lint().lintFiles([
+      path.join(__dirname, '../__lintFixtures__/cycleA.ts'),
+    ]);
     expect(result.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
   });
 });

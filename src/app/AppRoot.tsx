@@ -10,6 +10,7 @@ import { hasAppEnded, onAppEnded } from '@core/platform/exit';
 import type { RootState } from '@core/store/createAppStore';
 
 import { CitySwitchPrompt } from './CitySwitchPrompt';
+import { DOCUMENT_TITLE } from './DocumentTitle';
 import { EndedScreen } from './EndedScreen';
 import { FrontScreen } from './FrontScreen';
 import { STACK_SCREENS, TAB_SCREENS } from './screens';
@@ -30,7 +31,7 @@ export function AppRoot() {
   return (
     <View style={{ flex: 1 }}>
       <StatusBar hidden />
-      <NavigationContainer>
+      <NavigationContainer documentTitle={DOCUMENT_TITLE}>
         <StackRoutes screens={STACK_SCREENS} tabs={TAB_SCREENS} />
       </NavigationContainer>
       <FrontScreen />

@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { addressSet, currentLocation } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
@@ -35,14 +36,14 @@ export function CitySwitchPrompt() {
       ConfirmDialog.show(`定位您在${raw.city}`, '是否切换至该城市进行探索？', (answer) => {
         asking = false;
         // The table's entry over the position: province, city and district agree.
-        if (answer === RESULT.SURE) store.dispatch({ type: 'ADDRESS_SET', address: entry });
+        if (answer === RESULT.SURE) store.dispatch(addressSet(entry));
       });
     };
 
     const lookUp = (position: LocatedPosition, { CityTable }: CityTables) => {
       const entry = alive ? findCity(CityTable, position) : undefined;
       if (!entry) return;
-      store.dispatch({ type: 'CURRENT_LOCATION', currentLocation: entry });
+      store.dispatch(currentLocation(entry));
       found = { raw: position, entry };
       check();
     };

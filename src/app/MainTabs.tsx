@@ -53,6 +53,8 @@ function EmptyScreen() {
 function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   return {
     tabBarLabel: tab.label,
+    // The page title of the web build.
+    title: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ focused, size }) =>
       tab.iconOn ? (

@@ -10,9 +10,12 @@ export function PlaceholderScreen({ showBack = true }: { showBack?: boolean }) {
   const route = useRoute<RouteProp<ParamListBase>>();
   return (
     <View style={StyleTable.BG} testID={route.name}>
-      <Header noBack={!showBack}>{route.name}</Header>
+      {/* As an element, not a text, the route name stays out of the page title. */}
+      <Header noBack={!showBack}>
+        <Text>{route.name}</Text>
+      </Header>
       <ScrollView contentContainerStyle={styles.body}>
-        {/* The bar shortens long names: the whole name stands here. */}
+        {/* The bar cuts long names: the whole name stands here. */}
         <Text testID="route-name" style={styles.name}>
           {route.name}
         </Text>

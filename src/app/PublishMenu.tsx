@@ -8,7 +8,7 @@ import { getImg } from '@core/config/getImg';
 import { goTo } from '@core/navigation/NavigationService';
 import { NET } from '@core/net/NET';
 import type { RootState } from '@core/store/createAppStore';
-import { R, SCREEN_HEIGHT, SCREEN_WIDTH } from '@core/tables/AppTables';
+import { R, SCREEN_HEIGHT, SCREEN_WIDTH, SD_TYPE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { checkVip, isVip } from '@core/utils/VipCheck';
 import { StyleTable } from '@widgets/style/StyleTable';
@@ -21,7 +21,7 @@ const SIDE_MARGIN = 65 * R;
 const ITEM_WIDTH = (SCREEN_WIDTH - 2 * SIDE_MARGIN) / 3;
 
 const toVip = () => goTo('Vip', { pageName: 'Publish' });
-const toPost = (type: number, title: string) =>
+const toPost = (type: typeof SD_TYPE.SUPPLY | typeof SD_TYPE.DEMAND, title: string) =>
   goTo('Publish', { type, title, url: PRO.YELLOWPAGE_SUPPLY_SAVE });
 
 type MenuItem = { picture: string; title: string; choose: (state: RootState) => void };
@@ -33,14 +33,14 @@ const ITEMS: readonly MenuItem[] = [
     choose: (state) =>
       isLogin()
         .then(() => isVip(state.account))
-        .then(() => toPost(1, '求购推荐'), toVip),
+        .then(() => toPost(SD_TYPE.DEMAND, '求购推荐'), toVip),
   },
   {
     picture: 'issue_1',
     title: '供货发布',
     choose: () =>
       isLogin().then(
-        () => toPost(0, '供货发布'),
+        () => toPost(SD_TYPE.SUPPLY, '供货发布'),
         () => {},
       ),
   },

@@ -7,6 +7,7 @@ export { Spinner } from './dialogs/Spinner';
 export { Tip } from './dialogs/Tip';
 export { Toast } from './dialogs/Toast';
 export { ZoIcon } from './icon/ZoIcon';
+export { Page } from './layout/Page';
 export { Tabs } from './layout/Tabs';
 export { ZoListView } from './list/ZoListView';
 export { ToastPassword } from './password/ToastPassword';

@@ -1,12 +1,11 @@
-import type { AccountState } from '@core/store/types';
+import type { RouteEntry } from '@core/navigation/RouteParams';
+import type { ServerId } from '@core/navigation/RouteRecords';
 
-/** One row of the "我的" page: its label, its picture and the screen it opens. */
+/** One row of the "我的" page: its label, its picture and the screen it opens for the user. */
 export type CenterRow = {
   label: string;
   picture: string;
-  route: string;
-  params?: (userId: AccountState['user_id']) => object;
-};
+} & RouteEntry<ServerId>;
 
 export const CENTER_ROWS: readonly CenterRow[] = [
   {

@@ -6,6 +6,7 @@ import { is_login, isChild } from '@core/account/AccountChecks';
 import { getImg } from '@core/config/getImg';
 import { NET } from '@core/net/NET';
 import type { RootState } from '@core/store/createAppStore';
+import type { AccountState } from '@core/store/types';
 import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { Header } from '@widgets/base/Header';
@@ -14,12 +15,17 @@ import { RowImg } from '@widgets/rows/RowImg';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { CenterCard } from './CenterCard';
+import type { CenterRow } from './CenterRows';
 import { CENTER_ROWS } from './CenterRows';
 import { MessageBell } from './MessageBell';
 import { openCenterTarget } from './openCenterTarget';
 import { signedInUser } from './signedInUser';
 
 const { Control: RefreshControl, Header: RefreshHeader } = listRefresh;
+
+// A guest's press stops at the sign-in prompt, before any row needs the user's id.
+const rowParams = (row: CenterRow, userId: AccountState['user_id']) =>
+  userId === null ? undefined : row.params?.(userId);
 
 /** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
 export function CenterTab() {
@@ -77,7 +83,7 @@ export function CenterTab() {
             value={row.label}
             txtStyle={StyleTable.F30C3}
             style={styles.row}
-            onPress={() => openCenterTarget(row.route, row.params?.(account.user_id))}
+            onPress={() => openCenterTarget(row.route, rowParams(row, account.user_id))}
           />
         ))}
       </ScrollView>

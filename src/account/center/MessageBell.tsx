@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { NET } from '@core/net/NET';
 import type { RootState } from '@core/store/createAppStore';
+import { selectAnswer } from '@core/store/selectAnswer';
 import { R } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { ZoIcon } from '@widgets/icon/ZoIcon';
 
 import { signedInUser } from './signedInUser';
-import type { UnreadCounts } from './UnreadCount';
 import { badgeText, unreadCount } from './UnreadCount';
 
 export type MessageBellProps = {
@@ -18,8 +18,7 @@ export type MessageBellProps = {
   msgStyle?: StyleProp<TextStyle>;
 };
 
-const selectCount = (state: RootState) =>
-  unreadCount(state.common[PRO.MESSAGE_UNREAD] as UnreadCounts | undefined);
+const selectCount = (state: RootState) => unreadCount(selectAnswer(state, PRO.MESSAGE_UNREAD));
 
 /** The bell with the number of unread messages, counted for the signed-in user only. */
 export function MessageBell({ msgStyle }: MessageBellProps) {

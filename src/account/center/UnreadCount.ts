@@ -1,7 +1,8 @@
+import type { UnreadEntry } from '@core/store/selectAnswer';
 import { paresNumber } from '@core/utils/Formatters';
 
 /** The answer of "/message/unread": one entry per message kind, in kind order. */
-export type UnreadCounts = { data?: { record_count?: number | string }[] | null };
+export type UnreadCounts = { data?: UnreadEntry[] | null };
 
 const MESSAGE_KINDS = 3;
 const MOST_SHOWN = 99;

@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { addressSet } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { R } from '@core/tables/AppTables';
@@ -66,7 +67,7 @@ export function LocationSelectionScreen({ navigation, route }: LocationSelection
 
   const chooseDistrict = (district: string) => {
     if (!pending) return;
-    dispatch({ type: 'ADDRESS_SET', address: { ...pending, district } });
+    dispatch(addressSet({ ...pending, district }));
     setOverlayOn(false);
     naviGoBack();
   };

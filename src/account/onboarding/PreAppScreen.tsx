@@ -5,11 +5,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NET } from '@core/net/NET';
 import { goTo } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { preAppOption } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
+import { selectAnswer } from '@core/store/selectAnswer';
 import type { GoodsCategory } from '@core/store/GoodsCategoryTable';
 import { PRO } from '@core/tables/PRO';
 
-import { preAppOption } from './preAppOption';
 import type { OptionCode } from './PreferenceRules';
 import { categoryPreset, toggleMany } from './PreferenceRules';
 import { PreferenceStep } from './PreferenceStep';
@@ -18,10 +19,8 @@ type PreAppScreenProps = NativeStackScreenProps<RootParamList, 'PreApp' | 'KindS
 
 const NO_CATEGORIES: readonly GoodsCategory[] = [];
 
-const selectCategories = (state: RootState) => {
-  const kept = state.common[PRO.YELLOWPAG_ECATEGORY];
-  return Array.isArray(kept) ? (kept as GoodsCategory[]) : NO_CATEGORIES;
-};
+const selectCategories = (state: RootState) =>
+  selectAnswer(state, PRO.YELLOWPAG_ECATEGORY) ?? NO_CATEGORIES;
 
 /** Step 1 of the preference flow: the goods categories of interest, several at once. */
 export function PreAppScreen({ route }: PreAppScreenProps) {

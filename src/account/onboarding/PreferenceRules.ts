@@ -1,7 +1,6 @@
-import type { AccountState, CityRecord } from '@core/store/types';
+import type { AccountState, CityRecord, OptionCode } from '@core/store/types';
 
-/** A chosen code as it came: goods category ids and option values are numbers or numeric texts. */
-export type OptionCode = number | string;
+export type { OptionCode };
 export type Choice = readonly OptionCode[];
 
 const sameCode = (a: OptionCode, b: OptionCode) => String(a) === String(b);

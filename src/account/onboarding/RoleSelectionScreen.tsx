@@ -4,9 +4,9 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { goTo } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { preAppOption } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
 
-import { preAppOption } from './preAppOption';
 import type { OptionCode } from './PreferenceRules';
 import { singlePreset, toggleOne } from './PreferenceRules';
 import { PreferenceStep } from './PreferenceStep';

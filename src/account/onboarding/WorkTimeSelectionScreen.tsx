@@ -5,12 +5,12 @@ import { useDispatch, useStore } from 'react-redux';
 import { NET } from '@core/net/NET';
 import { goTo, naviToRoute } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { preAppOption } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { getItem, setItem } from '@core/utils/Storage';
 
-import { preAppOption } from './preAppOption';
 import type { OptionCode } from './PreferenceRules';
 import {
   isCompleteCity,

@@ -9,15 +9,16 @@ import { PasswordInput } from '@account/fields/PasswordInput';
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { NET } from '@core/net/NET';
-import type { RequestCallback } from '@core/net/RequestActions';
+import type { SubmitDone } from '@core/net/useSubmit';
+import { useSubmit } from '@core/net/useSubmit';
 import type { RootState } from '@core/store/createAppStore';
 import { R, RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 import { Button } from '@widgets/base/Button';
-import { Header } from '@widgets/base/Header';
 import { Input } from '@widgets/base/Input';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
+import { Page } from '@widgets/layout/Page';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { checkNewPasswordForm } from './formChecks';
@@ -38,7 +39,9 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
   const codeRow = useRef<CodeRowHandle>(null);
-  const sending = useRef(false);
+  const saving = useSubmit(isRecovery ? PRO.USER_RESETPASS : PRO.USER_CHANGEPASS, {
+    method: 'post',
+  });
 
   const afterCodeRequest = () => codeRow.current?.awaitCode();
 
@@ -54,17 +57,13 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
     NET.get(PRO.VERIFY_FORGET, { telephone }, afterCodeRequest);
   };
 
-  const onSaved: RequestCallback = (result) => {
-    if (result !== RESULT.SUCESS) {
-      sending.current = false;
-      return;
-    }
+  const onSaved: SubmitDone = (result) => {
+    if (result !== RESULT.SUCESS) return;
     showToast('密码成功找回');
     naviGoBack();
   };
 
   const savePassword = () => {
-    if (sending.current) return;
     const problem = checkNewPasswordForm(
       { telephone, password, repassword, verify_code },
       isRecovery,
@@ -73,17 +72,14 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
       showToast(problem);
       return;
     }
-    sending.current = true;
-    if (isRecovery) {
-      NET.post(PRO.USER_RESETPASS, { code: verify_code, telephone, password }, onSaved);
-    } else {
-      NET.post(PRO.USER_CHANGEPASS, { code: verify_code, password }, onSaved);
-    }
+    const params = isRecovery
+      ? { code: verify_code, telephone, password }
+      : { code: verify_code, password };
+    void saving.submit(params, onSaved);
   };
 
   return (
-    <View testID="ForgetPassword" style={StyleTable.BG}>
-      <Header>{route.params?.title ?? '找回密码'}</Header>
+    <Page title={route.params?.title ?? '找回密码'} style={StyleTable.BG}>
       <KeyboardPage>
         <View style={styles.block}>
           <Input
@@ -121,19 +117,21 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
         <Button
           testID="forget-submit"
           block
+          disabled={saving.isSending}
           onPress={savePassword}
-          style={styles.submit}
+          style={[styles.submit, saving.isSending && styles.sending]}
           textStyle={styles.submitLabel}
         >
           完成
         </Button>
       </KeyboardPage>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 * R, backgroundColor: '#fff' },
   submit: { marginTop: 100 * R, marginHorizontal: 20 * R, backgroundColor: '#35424A' },
+  sending: { backgroundColor: '#bbb' },
   submitLabel: { fontSize: 36 * R, color: '#fff' },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CodeRow } from '@account/fields/CodeRow';
 import type { CodeRowHandle } from '@account/fields/CodeRow';
@@ -8,11 +8,12 @@ import { PhoneInput } from '@account/fields/PhoneInput';
 import { SubmitButton } from '@account/fields/SubmitButton';
 import { onLoginCB } from '@account/signin/onLoginCB';
 import { NET } from '@core/net/NET';
+import { useSubmit } from '@core/net/useSubmit';
 import { R, RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
-import { Header } from '@widgets/base/Header';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
+import { Page } from '@widgets/layout/Page';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { checkRegisterForm } from './formChecks';
@@ -25,8 +26,11 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [verify_code, setVerifyCode] = useState('');
   const codeRow = useRef<CodeRowHandle>(null);
-  // Registration and its sign-in are one errand: a second press meanwhile would register twice.
-  const sending = useRef(false);
+  const registering = useSubmit(PRO.USER_REGISTER, {
+    method: 'post',
+    actionType: PRO.NO_DISPATCH,
+  });
+  const signingIn = useSubmit(PRO.AUTH_LOGIN, { actionType: PRO.NO_DISPATCH });
 
   const canRegister = telephone !== '' && password !== '' && verify_code !== '';
 
@@ -43,44 +47,27 @@ export function RegisterScreen() {
     );
   };
 
-  const signInNewUser = () => {
-    NET.get(
-      PRO.AUTH_LOGIN,
-      { username: telephone, password },
-      (result, answer) => {
-        sending.current = false;
-        onLoginCB(result, answer, telephone);
-      },
-      PRO.NO_DISPATCH,
+  const signInNewUser = () =>
+    signingIn.submit({ username: telephone, password }, (result, answer) =>
+      onLoginCB(result, answer, telephone),
     );
-  };
 
   const register = () => {
-    if (sending.current) return;
     const problem = checkRegisterForm({ telephone, password, verify_code });
     if (problem) {
       showToast(problem);
       return;
     }
-    sending.current = true;
-    NET.post(
-      PRO.USER_REGISTER,
-      { telephone, code: verify_code, password },
-      (result) => {
-        if (result !== RESULT.SUCESS) {
-          sending.current = false;
-          return;
-        }
-        showToast('注册成功');
-        signInNewUser();
-      },
-      PRO.NO_DISPATCH,
-    );
+    // Registration and its sign-in are one errand: the button stays off until both are over.
+    void registering.submit({ telephone, code: verify_code, password }, (result) => {
+      if (result !== RESULT.SUCESS) return;
+      showToast('注册成功');
+      return signInNewUser();
+    });
   };
 
   return (
-    <View testID="Register" style={styles.page}>
-      <Header noBorder fontColor={DARK} />
+    <Page header={{ noBorder: true, fontColor: DARK }}>
       <KeyboardPage style={styles.body}>
         <Text style={styles.heading}>手机号注册</Text>
         <PhoneInput testID="register-phone" value={telephone} onChangeText={setTelephone} />
@@ -101,17 +88,16 @@ export function RegisterScreen() {
         <SubmitButton
           testID="register-submit"
           label="注册"
-          enabled={canRegister}
+          enabled={canRegister && !registering.isSending}
           onPress={register}
           style={styles.submit}
         />
       </KeyboardPage>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   // The same frame as the sign-in form it ends in.
   body: { paddingHorizontal: 40 * R, paddingTop: 40 * R },
   heading: { ...StyleTable.fc(65, '#ccc'), marginBottom: 60 * R },

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { ICON } from '@core/config/Icon';
-import type { RequestFailure } from '@core/net/HttpError';
-import { NET } from '@core/net/NET';
-import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
+import { useSubmit } from '@core/net/useSubmit';
 import { goTo } from '@core/navigation/NavigationService';
 import { R, SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
@@ -18,9 +16,9 @@ import type { CodeRowHandle } from '@account/fields/CodeRow';
 import { PasswordInput } from '@account/fields/PasswordInput';
 import { PhoneInput } from '@account/fields/PhoneInput';
 import { SubmitButton } from '@account/fields/SubmitButton';
-import { Header } from '@widgets/base/Header';
 import { ActionSheet } from '@widgets/dialogs/ActionSheet';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
+import { Page } from '@widgets/layout/Page';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { EDITION_REFUSED, showEditionDialog } from './EditionDialog';
@@ -47,9 +45,8 @@ export function LoginScreen() {
   const [login_code, setLoginCode] = useState('');
   const [isUsePW, setIsUsePW] = useState(false);
   const codeRow = useRef<CodeRowHandle>(null);
-  // A second press while the request is out would send it twice.
-  const isAskingCode = useRef(false);
-  const isSigningIn = useRef(false);
+  const codeRequest = useSubmit(PRO.VERIFY_LOGIN, { actionType: PRO.NO_DISPATCH });
+  const signingIn = useSubmit(PRO.AUTH_LOGIN, { actionType: PRO.NO_DISPATCH });
 
   useEffect(() => {
     let isShown = true;
@@ -71,24 +68,14 @@ export function LoginScreen() {
       showToast('请填写手机号码');
       return;
     }
-    if (isAskingCode.current) return;
-    isAskingCode.current = true;
-    NET.get(
-      PRO.VERIFY_LOGIN,
-      { telephone: phone },
-      (_result, value) => {
-        isAskingCode.current = false;
-        // The countdown starts whatever the answer: the code may still arrive.
-        codeRow.current?.awaitCode();
-        const answer = value as ResponseEnvelope | RequestFailure;
-        if (Number(answer.code) === EDITION_REFUSED) showEditionDialog();
-      },
-      PRO.NO_DISPATCH,
-    );
+    void codeRequest.submit({ telephone: phone }, (_result, answer) => {
+      // The countdown starts whatever the answer: the code may still arrive.
+      codeRow.current?.awaitCode();
+      if (Number(answer.code) === EDITION_REFUSED) showEditionDialog();
+    });
   };
 
   const signIn = () => {
-    if (isSigningIn.current) return;
     const phone = trim(telephone);
     if (!isUsePW && !isMobilePhone(phone)) {
       showToast('请检查手机号');
@@ -97,16 +84,7 @@ export function LoginScreen() {
     const params = isUsePW
       ? { username: phone, password }
       : { username: phone, password, captchaId: 'app', captcha_code: login_code };
-    isSigningIn.current = true;
-    NET.get(
-      PRO.AUTH_LOGIN,
-      params,
-      (result, value) => {
-        isSigningIn.current = false;
-        onLoginCB(result, value, phone);
-      },
-      PRO.NO_DISPATCH,
-    );
+    void signingIn.submit(params, (result, answer) => onLoginCB(result, answer, phone));
   };
 
   const switchMode = () => {
@@ -120,13 +98,14 @@ export function LoginScreen() {
   };
 
   return (
-    <View testID="Login" style={styles.page}>
-      <Header
-        noBorder
-        fontColor={BAR_COLOR}
-        iconName={ICON.diandian}
-        onPress={() => ActionSheet.show(MENU, openMenuChoice)}
-      />
+    <Page
+      header={{
+        noBorder: true,
+        fontColor: BAR_COLOR,
+        iconName: ICON.diandian,
+        onPress: () => ActionSheet.show(MENU, openMenuChoice),
+      }}
+    >
       <KeyboardPage style={styles.body}>
         <Text style={styles.heading}>{isUsePW ? '密码登录' : '短信验证码登录'}</Text>
         <PhoneInput testID="login-phone" value={telephone} onChangeText={setTelephone} />
@@ -153,17 +132,16 @@ export function LoginScreen() {
         <SubmitButton
           testID="login-submit"
           label="登录"
-          enabled={canSignIn}
+          enabled={canSignIn && !signingIn.isSending}
           onPress={signIn}
           style={styles.submit}
         />
       </KeyboardPage>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 40 * R, paddingTop: 40 * R },
   heading: { ...StyleTable.fc(60, '#333'), marginBottom: 60 * R },
   link: { alignSelf: 'flex-start', paddingVertical: 30 * R },

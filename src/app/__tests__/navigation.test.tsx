@@ -12,6 +12,17 @@ const tabs = { Main: tab, PacckageFactoryMain: tab, Services: tab, Center: tab }
 
 const ref = createNavigationContainerRef<RootParamList>();
 
+const SUPPLY = { title: '供货发布' } as const;
+const DEMAND = { title: '求购推荐' } as const;
+const POST = {
+  id: 1,
+  type: 0,
+  content: '长期供应废纸',
+  category_name: '废纸',
+  province: '福建省',
+  city: '厦门市',
+};
+
 async function renderApp() {
   await render(
     <SafeAreaProvider
@@ -49,28 +60,28 @@ describe('NavigationService', () => {
 
   it('starts on "Main" and pushes a route that is not on the stack', async () => {
     expect(stack()).toEqual([['Main', null]]);
-    await go(() => goTo('Publish', { id: 1 }));
+    await go(() => goTo('Publish', SUPPLY));
     expect(stack()).toEqual([
       ['Main', null],
-      ['Publish', { id: 1 }],
+      ['Publish', SUPPLY],
     ]);
   });
 
   it('goes back to a route already on the stack, handing it the new parameters', async () => {
-    await go(() => goTo('Publish', { id: 1 }));
-    await go(() => goTo('PublishSuccess'));
+    await go(() => goTo('Publish', SUPPLY));
+    await go(() => goTo('PublishSuccess', POST));
     await go(() => goTo('Vip', { pageName: 'Publish' }));
-    await go(() => goTo('Publish', { id: 2 }));
+    await go(() => goTo('Publish', DEMAND));
     expect(stack()).toEqual([
       ['Main', null],
-      ['Publish', { id: 2 }],
+      ['Publish', DEMAND],
     ]);
   });
 
   it('resetTo "Main" closes what stands above it and keeps the selected tab', async () => {
     await go(() => goTo('Center'));
     await go(() => goTo('Publish'));
-    await go(() => goTo('PublishSuccess'));
+    await go(() => goTo('PublishSuccess', POST));
     await go(() => resetTo('Main'));
     expect(stack().map(([name]) => name)).toEqual(['Main']);
     expect(selectedTab()).toBe('Center');
@@ -82,13 +93,14 @@ describe('NavigationService', () => {
     expect(stack().map(([name]) => name)).toEqual(['Main']);
     expect(selectedTab()).toBe('Services');
     await go(() => goTo('RecycleMap'));
+    // @ts-expect-error: the typecheck refuses an unknown name; at run time it does nothing
     await go(() => goTo('NoSuchScreen'));
     expect(stack().map(([name]) => name)).toEqual(['Main']);
   });
 
   it('replaces the current screen and goes back one screen', async () => {
     await go(() => goTo('Publish'));
-    await go(() => replace('PublishSuccess'));
+    await go(() => replace('PublishSuccess', POST));
     expect(stack().map(([name]) => name)).toEqual(['Main', 'PublishSuccess']);
     await go(() => naviGoBack());
     expect(stack().map(([name]) => name)).toEqual(['Main']);

@@ -4,6 +4,7 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NET } from '@core/net/NET';
+import { addressSet, currentLocation } from '@core/store/actions';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import type { PositionCallback } from '@core/utils/LocationService';
@@ -57,13 +58,13 @@ describe('publish menu prefetch', () => {
   it.each([
     {
       name: 'located',
-      currentLocation: { latitude: 30.57, longitude: 104.06 },
+      located: { latitude: 30.57, longitude: 104.06 },
       expected: { latitude: 30.57, longitude: 104.06 },
     },
-    { name: 'not located', currentLocation: {}, expected: { latitude: '', longitude: '' } },
-  ])('asks for the first equipment page when $name', async ({ currentLocation, expected }) => {
+    { name: 'not located', located: {}, expected: { latitude: '', longitude: '' } },
+  ])('asks for the first equipment page when $name', async ({ located, expected }) => {
     const { store } = testStore();
-    store.dispatch({ type: 'CURRENT_LOCATION', currentLocation });
+    store.dispatch(currentLocation(located));
     await render(
       <Provider store={store}>
         <PublishMenu onClose={() => {}} />
@@ -101,8 +102,7 @@ describe('city-switch prompt', () => {
 
   async function mount(chosenCity?: string) {
     const { store } = testStore();
-    if (chosenCity)
-      store.dispatch({ type: 'ADDRESS_SET', address: { city: chosenCity, provice: '某省' } });
+    if (chosenCity) store.dispatch(addressSet({ city: chosenCity, provice: '某省' }));
     await render(
       <Provider store={store}>
         <CitySwitchPrompt />

@@ -1,5 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { sharpPicture } from '@core/platform/pictures';
 import { RES_COMMON } from '@core/tables/ResCommon';
 
 import { RES_USER_AVATARS } from './ResUserAvatars';
@@ -13,5 +14,6 @@ function own(map: object, key: string): ImageRequireSource | undefined {
 
 /** The shipped picture under a text key, or undefined when neither map has it. */
 export function getImg(key: string): ImageRequireSource | undefined {
-  return own(RES_COMMON, key) ?? own(RES_USER_AVATARS, key);
+  const source = own(RES_COMMON, key) ?? own(RES_USER_AVATARS, key);
+  return source === undefined ? undefined : sharpPicture(source);
 }

@@ -5,8 +5,10 @@ import { listenHardwareBack } from '@core/platform/backButton';
 import { R } from '@core/tables/AppTables';
 import { isIphoneX } from '@core/utils/PlatformInfo';
 
+import type { OptionalParamsRoute, RootParamList } from './RouteParams';
+import type { RouteName, StackRouteName } from './RouteTable';
+
 type Navigator = NavigationProp<ParamListBase>;
-type Params = object | undefined;
 
 let navigator: Navigator | undefined;
 let tabRoutes: readonly string[] = [];
@@ -24,7 +26,7 @@ const MAIN = 'Main';
  * parameters), pushes it otherwise; a tab name selects that tab of "Main"; any other name does
  * nothing.
  */
-export function goTo(route: string, params?: Params): void {
+function navigate(route: RouteName, params: object | undefined): void {
   if (!navigator) return;
   const state = navigator.getState();
   if (!state) return;
@@ -37,10 +39,25 @@ export function goTo(route: string, params?: Params): void {
   }
 }
 
+/** Opens a route with its parameters; a route whose parameters are all optional needs none. */
+export function goTo<R extends OptionalParamsRoute>(route: R, params?: RootParamList[R]): void;
+export function goTo<R extends RouteName>(route: R, params: RootParamList[R]): void;
+export function goTo(route: RouteName, params?: object): void {
+  navigate(route, params);
+}
+
 /** Like `goTo`: going to "Main" or "Login" closes what stands above an existing one. */
 export const resetTo = goTo;
 
-export function replace(route: string, params?: Params): void {
+/** The screens that `replace` can put in place of the current one: the stack's own. */
+type StackDestination = StackRouteName | typeof MAIN;
+
+export function replace<R extends StackDestination & OptionalParamsRoute>(
+  route: R,
+  params?: RootParamList[R],
+): void;
+export function replace<R extends StackDestination>(route: R, params: RootParamList[R]): void;
+export function replace(route: StackDestination, params?: object): void {
   navigator?.dispatch(StackActions.replace(route, params));
 }
 
@@ -48,8 +65,12 @@ export function naviGoBack(): void {
   if (navigator?.canGoBack()) navigator.goBack();
 }
 
-export function naviToRoute(route: string): void {
-  goTo(route);
+/**
+ * `goTo` without parameters: the way to a screen named at run time, such as the `pageName` a
+ * flow returns to.
+ */
+export function naviToRoute(route: RouteName): void {
+  navigate(route, undefined);
 }
 
 export function naviHasBack(): boolean {

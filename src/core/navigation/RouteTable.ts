@@ -148,17 +148,20 @@ export const ROUTE_TABLE = [
   'RecycleMap',
 ] as const;
 
-export type RouteName = (typeof ROUTE_TABLE)[number];
+type TableRouteName = (typeof ROUTE_TABLE)[number];
 
 /** Tabs of "Main"; a route of this list is reached by selecting its tab. */
 export const TAB_ROUTES = ['Main', 'PacckageFactoryMain', 'sao', 'Services', 'Center'] as const;
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 
+/** Every name a screen is opened by: the routes of the table and the tabs of "Main". */
+export type RouteName = TableRouteName | TabRouteName;
+
 // "RecycleMap" has no screen; "Services" and "Center" live only as tabs.
-const OFF_STACK: readonly RouteName[] = ['RecycleMap', 'Services', 'Center'];
+const OFF_STACK: readonly TableRouteName[] = ['RecycleMap', 'Services', 'Center'];
 
 export const STACK_ROUTES = ROUTE_TABLE.filter((name) => !OFF_STACK.includes(name)) as Exclude<
-  RouteName,
+  TableRouteName,
   'RecycleMap' | 'Services' | 'Center'
 >[];
 export type StackRouteName = (typeof STACK_ROUTES)[number];

@@ -1,9 +1,11 @@
 import { onCredentialsReset } from '@core/config/AppConfig';
 import { hasAppEnded } from '@core/platform/exit';
+import type { EventData, EventType } from '@core/store/actions';
+import { authorization, event } from '@core/store/actions';
 
 import type { Params } from './ApiClient';
 import type { RequestCallback } from './RequestActions';
-import { event, req_get, req_post } from './RequestActions';
+import { req_get, req_post } from './RequestActions';
 import { setAuthorization } from './Session';
 import { getStore } from './StoreHolder';
 
@@ -18,11 +20,11 @@ export const NET = {
     if (hasAppEnded()) return undefined;
     return getStore()?.dispatch(req_post(path, params, callback, actionType));
   },
-  event(type: string, data?: unknown) {
+  event<T extends EventType>(type: T, data: EventData[T]) {
     getStore()?.dispatch(event(type, data));
   },
   setAuthorization(token: string | null | undefined) {
-    getStore()?.dispatch({ type: 'AUTHORIZATION', token });
+    getStore()?.dispatch(authorization(token));
     setAuthorization(token);
   },
 };

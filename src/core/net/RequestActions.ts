@@ -5,6 +5,7 @@ import { log_net } from '@core/utils/DebugLog';
 import { AppConfig } from '@core/config/AppConfig';
 import { PRO } from '@core/tables/PRO';
 import { RESULT } from '@core/tables/AppTables';
+import { answerReceived } from '@core/store/actions';
 
 import type { Params } from './ApiClient';
 import { getApi, postApi } from './ApiClient';
@@ -39,7 +40,7 @@ function request(transport: Transport) {
       try {
         const envelope = await transport(`${AppConfig.API_ORIGIN}/${path}`, sent);
         log_net(`${path} 成功`);
-        if (actionType !== PRO.NO_DISPATCH) dispatch({ type: actionType ?? path, data: envelope });
+        if (actionType !== PRO.NO_DISPATCH) dispatch(answerReceived(actionType ?? path, envelope));
         callback?.(RESULT.SUCESS, envelope);
       } catch (error) {
         const failure = asFailure(error);
@@ -52,7 +53,3 @@ function request(transport: Transport) {
 
 export const req_get = request(getApi);
 export const req_post = request(postApi);
-
-export function event(type: string, data?: unknown) {
-  return { type, data };
-}

@@ -1,4 +1,4 @@
-import { PRO } from '@core/tables/PRO';
+import { userLogout } from '@core/store/actions';
 import { SAVE } from '@core/tables/AppTables';
 import { setItem } from '@core/utils/Storage';
 
@@ -31,5 +31,5 @@ export function loginOut(): void {
   platformToken = null;
   setHeaderToken('');
   setItem(SAVE.AUTHORIZATION, '');
-  getStore()?.dispatch({ type: PRO.USER_LOGOUT, data: null });
+  getStore()?.dispatch(userLogout());
 }

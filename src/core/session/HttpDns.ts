@@ -6,8 +6,13 @@ import { showToast } from '@core/utils/Alerts';
 
 export const HTTPDNS_TIMEOUT = 3000;
 
-function firstAddress(body: unknown): string | undefined {
-  const ips = (body as { ips?: unknown } | null)?.ips;
+function firstAddress(body: string): string | undefined {
+  let ips: unknown;
+  try {
+    ips = (JSON.parse(body) as { ips?: unknown } | null)?.ips;
+  } catch {
+    return undefined;
+  }
   return Array.isArray(ips) && typeof ips[0] === 'string' ? ips[0] : undefined;
 }
 
@@ -18,12 +23,13 @@ function firstAddress(body: unknown): string | undefined {
  */
 export async function getIP(done: () => void): Promise<void> {
   try {
-    const response = await fetchUrl(
+    // The time-out covers the body too: the splash waits for this lookup.
+    const answer = await fetchUrl(
       { url: AppConfig.HTTPDNS, init: { method: 'GET' } },
       HTTPDNS_TIMEOUT,
     );
-    if (response.ok) {
-      const address = firstAddress(await response.json().catch(() => null));
+    if (answer.ok) {
+      const address = firstAddress(answer.body);
       if (address && Settings.HTTPDNS_APPLY) AppConfig.setIP(address);
     } else {
       showToast('获取IP出现问题');

@@ -1,6 +1,9 @@
 import { PRO } from '@core/tables/PRO';
 
-import type { AccountState, AppAction } from './types';
+import type { AppAction, PreAppOptionAction } from './actions';
+import { isFieldMap } from './decoders';
+import { answerEnvelope } from './pagedList';
+import type { AccountState } from './types';
 
 export const initialAccount: AccountState = {
   token: '',
@@ -50,10 +53,12 @@ function mergeUserInfo(state: AccountState, data: Record<string, unknown>): Acco
   return { ...initialAccount, ...kept, ...data };
 }
 
-function envelopeData(action: AppAction): Record<string, unknown> | null {
-  const envelope = action.data as { data?: unknown } | undefined;
-  const data = envelope?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+function keepChoices(state: AccountState, action: PreAppOptionAction): AccountState {
+  const next = { ...state };
+  PRE_FIELDS.forEach((field) => {
+    if (field in action) next[field] = action[field];
+  });
+  return next;
 }
 
 export function accountReducer(
@@ -62,8 +67,8 @@ export function accountReducer(
 ): AccountState {
   switch (action.type) {
     case PRO.USER_INFO: {
-      const data = envelopeData(action);
-      return data ? mergeUserInfo(state, data) : state;
+      const data = answerEnvelope(action)?.data;
+      return isFieldMap(data) ? mergeUserInfo(state, data) : state;
     }
     case PRO.USER_LOGOUT:
       // The nickname stays for the sign-in screen; what identifies or pays stays not.
@@ -78,16 +83,11 @@ export function accountReducer(
         realname: '',
       };
     case 'AUTHORIZATION':
-      return { ...state, token: (action.token as string | null | undefined) ?? '' };
+      return { ...state, token: action.token ?? '' };
     case 'NICK_NAME_SAVED':
-      return { ...state, nickname: action.nickname as string };
-    case 'PRE_APP_OPTION': {
-      const next = { ...state };
-      PRE_FIELDS.forEach((field) => {
-        if (field in action) next[field] = action[field];
-      });
-      return next;
-    }
+      return { ...state, nickname: action.nickname };
+    case 'PRE_APP_OPTION':
+      return keepChoices(state, action);
     default:
       return state;
   }

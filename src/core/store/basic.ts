@@ -1,4 +1,5 @@
-import type { AppAction, BasicState } from './types';
+import type { AppAction } from './actions';
+import type { BasicState } from './types';
 
 export function basicReducer(state: BasicState = {}, action: AppAction): BasicState {
   return action.type === 'SET_APP_READY' ? { ...state, appReady: true } : state;

@@ -2,12 +2,12 @@ import type { Middleware } from 'redux';
 
 import { AppEventBus } from '@core/events/AppEventBus';
 
-import type { AppAction } from './types';
+import type { AppAction } from './actions';
 
 /** Tells the app that the chosen city changed, after the reducers have stored it. */
 export const cityChangeMiddleware: Middleware = () => (next) => (action) => {
   const result = next(action);
-  const { type, address } = action as AppAction;
-  if (type === 'ADDRESS_SET') AppEventBus.emit('CITY_CHANGE', address ?? null);
+  const sent = action as AppAction;
+  if (sent.type === 'ADDRESS_SET') AppEventBus.emit('CITY_CHANGE', sent.address ?? null);
   return result;
 };

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import { loadCityTables, loadedCityTables } from '@core/utils/loadCityTables';
 
-import type { AppAction } from './types';
+import type { AppAction } from './actions';
 
 /**
  * The location slice matches a raw position to the city table, which is read on first need:

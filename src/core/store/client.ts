@@ -1,8 +1,9 @@
 import { PRO } from '@core/tables/PRO';
 
+import type { AppAction } from './actions';
+import { actionData } from './actions';
 import type { PageKey } from './pagedList';
 import { answerEnvelope, keepPage, pageKey } from './pagedList';
-import type { AppAction } from './types';
 
 /** Resident-mode answers; `now_status` is the tab of the pick-up order list stored last. */
 export type ClientState = {
@@ -13,6 +14,9 @@ export type ClientState = {
 const initialClient: ClientState = { now_status: null };
 
 const MEMBER = 'member/';
+
+/** Whether the resident slice keeps what arrives under this type. */
+export const isResidentType = (type: string): boolean => type.includes(MEMBER);
 
 const PAGED_BY_TYPE: ReadonlySet<string> = new Set([PRO.MEMBER_BALANCE_LOG, PRO.MEMBER_PROMOTERS]);
 
@@ -27,11 +31,11 @@ function keepOrderPage(state: ClientState, action: AppAction): ClientState {
 
 export function clientReducer(state: ClientState = initialClient, action: AppAction): ClientState {
   const { type } = action;
-  if (!type.includes(MEMBER)) return state;
+  if (!isResidentType(type)) return state;
   if (type === PRO.MEMBER_ORDER) return keepOrderPage(state, action);
   if (PAGED_BY_TYPE.has(type)) {
     const envelope = answerEnvelope(action);
     return envelope ? keepPage(state, type, envelope) : state;
   }
-  return { ...state, [type]: action.data };
+  return { ...state, [type]: actionData(action) };
 }

@@ -1,8 +1,9 @@
 import { PRO } from '@core/tables/PRO';
 
+import type { AppAction } from './actions';
+import { actionData } from './actions';
 import { GoodsCategoryTable } from './GoodsCategoryTable';
 import { answerEnvelope, keepPage } from './pagedList';
-import type { AppAction } from './types';
 
 /** Server answers by action type, paged lists, the merged `MIX_DATA` map and the WeChat payment. */
 export type CommonState = {
@@ -103,10 +104,11 @@ function keepCategories(state: CommonState, action: AppAction): CommonState {
 
 export function commonReducer(state: CommonState = initialCommon, action: AppAction): CommonState {
   const { type } = action;
+  const data = actionData(action);
   if (type === PRO.USER_LOGOUT) return withoutMessageAnswers(state);
-  if (type.includes(AMAP) || KEPT_AS_IS.has(type)) return { ...state, [type]: action.data };
-  if (type === PRO.MIX_DATA) return mergeMixData(state, action.data);
-  if (type === PRO.WX_PAY) return { ...state, wx_pay: action.data };
+  if (type.includes(AMAP) || KEPT_AS_IS.has(type)) return { ...state, [type]: data };
+  if (type === PRO.MIX_DATA) return mergeMixData(state, data);
+  if (type === PRO.WX_PAY) return { ...state, wx_pay: data };
   if (PAGED.has(type)) return keepPagedAnswer(state, action);
   if (type === PRO.YELLOWPAG_ECATEGORY) return keepCategories(state, action);
   return state;

@@ -1,10 +1,12 @@
-import type { Reducer } from 'redux';
+import type { StateFromReducersMapObject } from 'redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Storage } from 'redux-persist';
-import { createTransform, persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { accountReducer } from './account';
+import type { AppAction } from './actions';
+import { appReady } from './actions';
 import { basicReducer } from './basic';
 import { cityChangeMiddleware } from './cityChangeMiddleware';
 import { cityTablesMiddleware } from './cityTablesMiddleware';
@@ -14,11 +16,11 @@ import { creditReducer } from './credit';
 import type { RequestCategories } from './goodsCategoryMiddleware';
 import { goodsCategoryMiddleware } from './goodsCategoryMiddleware';
 import { locationReducer } from './location';
+import { persistedCopy } from './persistedCopy';
 import { recycleReducer } from './recycle';
 import { sdReducer } from './sd';
-import type { AccountState, AppAction } from './types';
 
-const slices = combineReducers({
+const slices = {
   account: accountReducer,
   credit: creditReducer,
   recycle: recycleReducer,
@@ -27,35 +29,33 @@ const slices = combineReducers({
   client: clientReducer,
   basic: basicReducer,
   location: locationReducer,
-});
+};
 
-export type RootState = ReturnType<typeof slices>;
+export type RootState = StateFromReducersMapObject<typeof slices>;
 
-export const rootReducer = slices as Reducer<RootState, AppAction>;
+type CombinedReducer = (state: Partial<RootState> | undefined, action: AppAction) => RootState;
 
-// The login token is a secret kept in the secure store; the saved copy of the record never holds it.
-const withoutToken = createTransform<AccountState, AccountState>(
-  (account) => ({ ...account, token: '' }),
-  (account) => account,
-  { whitelist: ['account'] },
-);
+// Redux reads which slices a starting state may hold only off reducers that take any action; these
+// take the app's own, so the combined reducer is given its signature here.
+const combined = combineReducers(slices) as unknown as CombinedReducer;
 
-export const PERSIST_KEY = 'platform';
-export const PERSIST_PREFIX = 'app:';
+/** Offers every action to all eight slices. */
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  return combined(state, action);
+}
 
-export type AppStoreDeps = { storage: Storage; requestCategories: RequestCategories };
+export type AppStoreDeps = {
+  storage: Storage;
+  requestCategories: RequestCategories;
+  /** Whole slices to start from instead of their empty state (tests); the saved copy still wins. */
+  preloadedState?: Partial<RootState>;
+};
 
-export function createAppStore({ storage, requestCategories }: AppStoreDeps) {
-  const persisted = persistReducer<RootState, AppAction>(
-    {
-      key: PERSIST_KEY,
-      keyPrefix: PERSIST_PREFIX,
-      storage,
-      whitelist: ['account', 'location'],
-      transforms: [withoutToken],
-    },
-    rootReducer,
-  );
+export function createAppStore({ storage, requestCategories, preloadedState }: AppStoreDeps) {
+  const startReducer = preloadedState
+    ? (state: RootState | undefined, action: AppAction) => combined(state ?? preloadedState, action)
+    : rootReducer;
+  const persisted = persistReducer<RootState, AppAction>(persistedCopy(storage), startReducer);
   const store = createStore(
     persisted,
     applyMiddleware(
@@ -66,7 +66,7 @@ export function createAppStore({ storage, requestCategories }: AppStoreDeps) {
     ),
   );
   const persistor = persistStore(store, null, () => {
-    store.dispatch<AppAction>({ type: 'SET_APP_READY', appReady: true });
+    store.dispatch(appReady());
   });
   return { store, persistor };
 }

@@ -1,8 +1,8 @@
 import { PRO } from '@core/tables/PRO';
 
+import type { AppAction } from './actions';
 import type { PageKey } from './pagedList';
 import { answerEnvelope, keepPage, pageKey } from './pagedList';
-import type { AppAction } from './types';
 
 /** Credit-score records by kind (`CREDIT_TYPE`); `now_type` is the kind stored last. */
 export type CreditState = {

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import { PRO } from '@core/tables/PRO';
 
-import type { AppAction } from './types';
+import type { AppAction } from './actions';
 
 export type RequestCategories = () => void;
 

@@ -1,7 +1,8 @@
 import { findCity } from '@core/utils/CityLookup';
 import { loadedCityTables } from '@core/utils/loadCityTables';
 
-import type { AppAction, CityRecord, LocationState } from './types';
+import type { AppAction } from './actions';
+import type { LocationState } from './types';
 
 export const HOT_CITIES = [
   '北京市',
@@ -35,15 +36,15 @@ export function locationReducer(
 ): LocationState {
   switch (action.type) {
     case 'ADDRESS_SET': {
-      const address = (action.address ?? null) as CityRecord | null;
+      const address = action.address ?? null;
       return { ...state, address, used: rememberCity(state.used, address?.city) };
     }
     case 'CURRENT_LOCATION':
-      return { ...state, currentLocation: (action.currentLocation ?? {}) as CityRecord };
+      return { ...state, currentLocation: action.currentLocation ?? {} };
     case 'CURRENT_LOCATION_RAW': {
       // cityTablesMiddleware lets the action reach the slice only once the table is read.
       const table = loadedCityTables()?.CityTable ?? [];
-      const located = findCity(table, action.data as CityRecord | undefined);
+      const located = findCity(table, action.data);
       return located ? { ...state, currentLocation: located } : state;
     }
     case 'HAS_GPS':

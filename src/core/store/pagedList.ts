@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 
-import type { AppAction } from './types';
+import type { AppAction } from './actions';
+import { actionData } from './actions';
 
 /** A slice that keeps answers under keys. */
 export type KeptAnswers = { [key: string]: unknown };
@@ -14,7 +15,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The envelope an answer action carries, or null when it carries none. */
 export function answerEnvelope(action: AppAction): ResponseEnvelope | null {
-  return isRecord(action.data) ? (action.data as ResponseEnvelope) : null;
+  const data = actionData(action);
+  return isRecord(data) ? (data as ResponseEnvelope) : null;
 }
 
 /** The key a list page names for itself, or null when it names none. */

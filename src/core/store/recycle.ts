@@ -1,16 +1,10 @@
 import { PRO } from '@core/tables/PRO';
 import { R_ORDER_STATUS } from '@core/tables/AppTables';
 
+import type { AppAction } from './actions';
 import type { PageKey } from './pagedList';
 import { answerEnvelope, keepPage, pageKey } from './pagedList';
-import type { AppAction } from './types';
-
-/** The hand-over panel of a pick-up order: open or closed, and to whom. */
-export type TransferInfo = {
-  showTransfer: boolean;
-  order_no: string | null;
-  new_uid: string | number | null;
-};
+import type { TransferInfo } from './types';
 
 /** Recycler pick-up order lists by order state (the grab list under its own key) and the hand-over panel. */
 export type RecycleState = {
@@ -42,9 +36,7 @@ export function recycleReducer(
       return keepListPage(state, R_ORDER_STATUS.GRAB, action);
     case PRO.REC_TRANSFER: {
       const info = action.data;
-      return typeof info === 'object' && info !== null
-        ? { ...state, transferInfo: info as TransferInfo }
-        : state;
+      return typeof info === 'object' && info !== null ? { ...state, transferInfo: info } : state;
     }
     default:
       return state;

@@ -73,5 +73,26 @@ export type LocationState = {
 
 export type BasicState = { appReady?: boolean };
 
-/** Every action that reaches the reducers: a type and the payload fields of that type. */
-export type AppAction = { type: string; [field: string]: unknown };
+/** A chosen code as it came: goods category ids and option values are numbers or numeric texts. */
+export type OptionCode = number | string;
+
+/** The onboarding choices the user record keeps, one step's list at a time. */
+export type PreferenceChoices = {
+  pre_category?: OptionCode[];
+  pre_role?: OptionCode[];
+  pre_worktime?: OptionCode[];
+};
+
+/** The hand-over panel of a pick-up order: open or closed, and to whom. */
+export type TransferInfo = {
+  showTransfer: boolean;
+  order_no: string | null;
+  new_uid: string | number | null;
+};
+
+/** A goods category as the category picker hands it back to the form that opened it. */
+export type PickedCategory = {
+  goods_name_id: number | string;
+  goods_name: string;
+  [field: string]: unknown;
+};

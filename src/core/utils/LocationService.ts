@@ -1,4 +1,6 @@
 import { fetchRegeo, locateOnce, requestLocationPermission } from '@core/platform/location';
+import type { HasGpsAction } from '@core/store/actions';
+import { hasGps } from '@core/store/actions';
 
 const FIX_TIMEOUT_MS = 2000;
 const FIX_MAX_AGE_MS = 1000;
@@ -14,8 +16,6 @@ export type LocatedPosition = {
   formatted_address: string;
 };
 
-export type HasGpsAction = { type: 'HAS_GPS'; data: boolean };
-
 /** Whatever sends actions to the store; `dispatch` of the store fits. */
 export type LocationDispatch = (action: HasGpsAction) => unknown;
 
@@ -28,7 +28,7 @@ export function hasGpsPermissions(): Promise<boolean> {
 
 async function locate(dispatch: LocationDispatch): Promise<LocatedPosition | null> {
   const granted = await hasGpsPermissions();
-  dispatch({ type: 'HAS_GPS', data: granted });
+  dispatch(hasGps(granted));
   if (!granted) return null;
   const coordinates = await locateOnce(FIX_TIMEOUT_MS, FIX_MAX_AGE_MS);
   if (!coordinates) return null;

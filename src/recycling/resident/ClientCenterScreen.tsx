@@ -1,24 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { PRO } from '@core/tables/PRO';
 import { R } from '@core/tables/AppTables';
 import type { RootState } from '@core/store/createAppStore';
+import { selectAnswer } from '@core/store/selectAnswer';
 import { Row } from '@widgets/rows/Row';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { ResidentTitleBar } from './ResidentTitleBar';
 import { switchIdentity } from './WaysBack';
 
-type MemberInfo = { nickname?: string };
-
 /** The resident's centre: who is signed in, and the switch back to the platform identity. */
 export function ClientCenterScreen() {
-  const member = useSelector(
-    (state: RootState) =>
-      (state.client[PRO.MEMBER_INDEX] as ResponseEnvelope<MemberInfo | null> | undefined)?.data,
-  );
+  const member = useSelector((state: RootState) => selectAnswer(state, PRO.MEMBER_INDEX)?.data);
   return (
     <View testID="ClientCenter" style={StyleTable.BG}>
       <ResidentTitleBar title="个人中心" />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
+import { titleText, useScreenTitle } from '@core/navigation/ScreenTitle';
 import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
 import { isIphoneX } from '@core/utils/PlatformInfo';
 import { ZoIcon } from '@widgets/icon/ZoIcon';
@@ -67,6 +68,7 @@ export function Header({
   noBorder = false,
   textbg,
 }: HeaderProps) {
+  useScreenTitle(titleText(children));
   const goBack = () => (backCb ? backCb() : naviGoBack());
   const pressRight = () => onPress?.();
   return (

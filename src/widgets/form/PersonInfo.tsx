@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { goTo } from '@core/navigation/NavigationService';
 import type { RootState } from '@core/store/createAppStore';
+import type { PickedCategory } from '@core/store/types';
 import { R } from '@core/tables/AppTables';
 import { ZoIcon } from '@widgets/icon/ZoIcon';
 
@@ -12,9 +13,6 @@ import { FormLook } from './FormLook';
 import { PersonItem } from './PersonItem';
 import { isEmptyText } from './isEmptyText';
 import { missing } from './missing';
-
-/** A goods category as the category picker hands it back. */
-export type PickedCategory = { goods_name: string; goods_name_id: number | string };
 
 export type PersonInfoFields = {
   contact: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
-import { naviGoBack, replace } from '@core/navigation/NavigationService';
+import type { RootParamList } from '@core/navigation/RouteParams';
 import type { WebPageProps } from '@core/platform/webview';
 
+import { renderScreen } from '../../../../testing/renderScreen';
 import { AgreementPane } from '../AgreementPane';
 import { AgreementScreen } from '../AgreementScreen';
 import { UserAgreement } from '../UserAgreement';
@@ -15,26 +15,16 @@ const mockWebPage = jest.fn((_props: WebPageProps) => null);
 jest.mock('@core/platform/webview', () => ({
   WebPage: (props: WebPageProps) => mockWebPage(props),
 }));
-jest.mock('@core/navigation/NavigationService', () => ({
-  naviGoBack: jest.fn(),
-  replace: jest.fn(),
-}));
-
-type Props = ComponentProps<typeof AgreementScreen>;
 
 const PRICE_PAGE = 'http://127.0.0.1/platform/v1/yellowpage/price?id=1';
 const shownPage = () => mockWebPage.mock.lastCall?.[0];
 const finishLoading = () => act(() => shownPage()?.onLoadEnd?.());
 
-async function openAgreement(params: Props['route']['params']) {
-  const route = { key: 'agreement', name: 'Agreement', params } as Props['route'];
-  await render(<AgreementScreen route={route} navigation={{} as Props['navigation']} />);
-}
+const openAgreement = (params: RootParamList['Agreement']) =>
+  renderScreen(AgreementScreen, { route: 'Agreement', params });
 
 beforeEach(() => {
   mockWebPage.mockClear();
-  jest.mocked(naviGoBack).mockReset();
-  jest.mocked(replace).mockReset();
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 
@@ -86,12 +76,13 @@ describe('Agreement', () => {
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:4000000000']]);
   });
 
-  it('"同意" puts the registration form in its place; "不同意" goes back', async () => {
-    await openAgreement({ isRegister: true, title: '用户协议', url: PRICE_PAGE });
-    await fireEvent.press(screen.getByText('同意'));
-    expect(jest.mocked(replace).mock.calls).toEqual([['Register']]);
-    await fireEvent.press(screen.getByText('不同意'));
-    expect(naviGoBack).toHaveBeenCalledTimes(1);
+  it.each([
+    { name: '"同意" puts the registration form in its place', press: '同意', stack: ['Register'] },
+    { name: '"不同意" goes back', press: '不同意', stack: [] },
+  ])('$name', async ({ press, stack }) => {
+    const shown = await openAgreement({ isRegister: true, title: '用户协议', url: PRICE_PAGE });
+    await fireEvent.press(screen.getByText(press));
+    expect(shown.stack().map(({ name }) => name)).toEqual(['Main', ...stack]);
   });
 });
 

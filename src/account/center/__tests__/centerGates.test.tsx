@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { setStore } from '@core/account/AccountChecks';
 import { NET } from '@core/net/NET';
 import { goTo } from '@core/navigation/NavigationService';
+import { answerReceived, authorization, userLogout } from '@core/store/actions';
 import type { AppStore } from '@core/store/createAppStore';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
@@ -46,7 +47,7 @@ describe('the page’s targets', () => {
     {
       name: 'a guest is asked to sign in first',
       account: guest,
-      route: 'Vip',
+      route: 'RecommendMine',
       asked: '注册/登录后才能使用此功能',
       opened: null,
       confirmed: 'Login',
@@ -91,7 +92,7 @@ describe('the page’s targets', () => {
       opened: 'Seller',
       confirmed: null,
     },
-  ])('$name', async ({ account, route, asked, opened, confirmed }) => {
+  ] as const)('$name', async ({ account, route, asked, opened, confirmed }) => {
     setStore({ getState: () => ({ account }) });
     openCenterTarget(route);
     await act(async () => {});
@@ -113,16 +114,21 @@ describe('the bell', () => {
 
   const signIn = (store: AppStore, userId: number) =>
     act(() => {
-      store.dispatch({ type: 'AUTHORIZATION', token: `token-${userId}` });
-      store.dispatch({ type: PRO.USER_INFO, data: { code: 0, data: { user_id: userId } } });
+      store.dispatch(authorization(`token-${userId}`));
+      store.dispatch(
+        answerReceived(PRO.USER_INFO, { code: 0, msg: '', data: { user_id: userId } }),
+      );
     });
 
   const counts = (store: AppStore, ...record_counts: number[]) =>
     act(() => {
-      store.dispatch({
-        type: PRO.MESSAGE_UNREAD,
-        data: { code: 0, data: record_counts.map((record_count) => ({ record_count })) },
-      });
+      store.dispatch(
+        answerReceived(PRO.MESSAGE_UNREAD, {
+          code: 0,
+          msg: '',
+          data: record_counts.map((record_count) => ({ record_count })),
+        }),
+      );
     });
 
   const unreadRequests = () =>
@@ -147,7 +153,7 @@ describe('the bell', () => {
     expect(unreadRequests()).toBe(1);
 
     await act(() => {
-      store.dispatch({ type: PRO.USER_LOGOUT, data: null });
+      store.dispatch(userLogout());
     });
     expect(screen.queryByTestId('message-bell-count')).toBeNull();
 

@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { naviGoBack } from '@core/navigation/NavigationService';
-import type { AppStore } from '@core/store/createAppStore';
+import { initialLocation } from '@core/store/location';
+import type { CityRecord } from '@core/store/types';
 import * as CityLookup from '@core/utils/CityLookup';
 import { CityTable } from '@core/utils/CityTables';
 
-import { testStore } from '../../../../testing/memoryStore';
+import { renderScreen } from '../../../../testing/renderScreen';
 import { LocationSelectionScreen } from '../LocationSelectionScreen';
-
-jest.mock('@core/navigation/NavigationService', () => ({ naviGoBack: jest.fn() }));
-
-type PickerProps = ComponentProps<typeof LocationSelectionScreen>;
 
 // Timers, then whatever their promises resolve (the read of the city tables).
 const wait = (ms: number) =>
@@ -20,22 +14,15 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-async function readyStore(): Promise<AppStore> {
-  const { store } = testStore();
-  await act(async () => {});
-  return store;
-}
-
-async function showPicker(store: AppStore) {
-  const navigation = { addListener: () => () => {} };
-  const props = { route: { key: 'picker', name: 'LocationSelection' }, navigation };
-  await render(
-    <Provider store={store}>
-      <LocationSelectionScreen {...(props as unknown as PickerProps)} />
-    </Provider>,
-  );
+/** The picker over "Main", with `address` the city chosen earlier. */
+async function showPicker(address?: CityRecord) {
+  const shown = await renderScreen(LocationSelectionScreen, {
+    route: 'LocationSelection',
+    preloadedState: { location: { ...initialLocation, address } },
+  });
   // The full list and the quick lists follow the opening transition and the read of the tables.
   await wait(400);
+  return shown;
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('city-search'), text);
@@ -48,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('search', () => {
   it('runs once, 400 ms after the last keystroke, and hides at once when cleared', async () => {
-    await showPicker(await readyStore());
+    await showPicker();
     const getPinyin = jest.spyOn(CityLookup, 'getPinyin');
 
     await type('b');
@@ -71,8 +58,7 @@ describe('search', () => {
 
 describe('choosing', () => {
   it('stores nothing until a district is tapped, then the city with it, and goes back', async () => {
-    const store = await readyStore();
-    await showPicker(store);
+    const { store, currentRoute } = await showPicker();
     expect(screen.getByTestId('city-current')).toHaveTextContent('当前');
 
     const hot = screen.getByTestId('city-section-hot');
@@ -85,17 +71,21 @@ describe('choosing', () => {
     expect(address).toMatchObject({ city: '成都市', provice: '四川省', district: '武侯区' });
     expect(used).toEqual(['成都市']);
     expect(screen.queryByTestId('district-overlay')).toBeNull();
-    expect(naviGoBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toEqual({ name: 'Main' });
   });
 
   it('"选择区县" toggles the districts of the pending city without picking another', async () => {
-    const store = await readyStore();
-    store.dispatch({
-      type: 'ADDRESS_SET',
-      address: { city: '杭州市', province: '浙江省', district: '上城区' },
+    const { store, currentRoute } = await showPicker({
+      city: '杭州市',
+      province: '浙江省',
+      district: '上城区',
     });
-    await showPicker(store);
     expect(screen.getByTestId('city-current')).toHaveTextContent('当前 杭州市-上城区');
+
+    await fireEvent.press(screen.getByTestId('district-toggle'));
+    expect(screen.getByTestId('district-overlay')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('district-toggle'));
+    expect(screen.queryByTestId('district-overlay')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('district-toggle'));
     await fireEvent.press(screen.getByTestId('district-西湖区'));
@@ -104,10 +94,6 @@ describe('choosing', () => {
       province: '浙江省',
       district: '西湖区',
     });
-
-    await fireEvent.press(screen.getByTestId('district-toggle'));
-    expect(screen.getByTestId('district-overlay')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('district-toggle'));
-    expect(screen.queryByTestId('district-overlay')).toBeNull();
+    expect(currentRoute()).toEqual({ name: 'Main' });
   });
 });

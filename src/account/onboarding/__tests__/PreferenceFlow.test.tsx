@@ -1,105 +1,45 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NET } from '@core/net/NET';
-import type { RequestCallback } from '@core/net/RequestActions';
-import { goTo, naviToRoute } from '@core/navigation/NavigationService';
-import type { AppStore } from '@core/store/createAppStore';
-import { RESULT } from '@core/tables/AppTables';
+import { AppConfig } from '@core/config/AppConfig';
+import { naviGoBack } from '@core/navigation/NavigationService';
+import type { AccountState, CityRecord } from '@core/store/types';
+import { initialLocation } from '@core/store/location';
 import { PRO } from '@core/tables/PRO';
 
-import { testStore } from '../../../../testing/memoryStore';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { signedInAccount } from '../../../../testing/signedIn';
+import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { PreAppScreen } from '../PreAppScreen';
 import { RoleSelectionScreen } from '../RoleSelectionScreen';
 import { WorkTimeSelectionScreen } from '../WorkTimeSelectionScreen';
 
-jest.mock('@core/net/NET', () => ({ NET: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@core/navigation/NavigationService', () => ({
-  goTo: jest.fn(),
-  naviToRoute: jest.fn(),
-}));
+const { state: standIn, plan } = standInOverHttp(AppConfig);
 
-const get = jest.mocked(NET.get);
-const post = jest.mocked(NET.post);
+const sentTo = (path: string) => standIn.log.filter((entry) => entry.path === path);
 
-const IDENTITIES = [
-  { value: 2, text: '回收站' },
-  { value: 8, text: '贸易商' },
-];
-const WORKTIMES = [
-  { value: '1', text: '1年以内' },
-  { value: '2', text: '1-3年' },
-];
-
-// "user/options" answers at once with the list of its flag.
-function answerOptions() {
-  get.mockImplementation((path, params, callback) => {
-    if (path !== PRO.USER_OPT) return undefined;
-    const data = (params as { flag: number }).flag === 1 ? IDENTITIES : WORKTIMES;
-    callback?.(RESULT.SUCESS, { code: 0, msg: '', data });
-    return undefined;
-  });
-}
-
-async function readyStore(): Promise<AppStore> {
-  const { store } = testStore();
-  await act(async () => {});
-  return store;
-}
-
-const user = (fields: Record<string, unknown>) => ({
-  type: PRO.USER_INFO,
-  data: {
-    code: 0,
-    data: { user_id: 10002, telephone: '13900139000', nickname: '小李', ...fields },
+/** The stand-in's user 10002 ("小李", identity 0), with `fields` changed, from "Main" on. */
+const signedIn = (fields: Partial<AccountState>, address?: CityRecord) => ({
+  params: { pageName: 'Main' as const },
+  preloadedState: {
+    account: signedInAccount(10002, fields),
+    location: { ...initialLocation, address },
   },
 });
 
 const chengdu = { city: '成都市', provice: '四川省', district: '武侯区', area: ['武侯区'] };
 
-async function show<P>(store: AppStore, Screen: ComponentType<P>, name: string) {
-  const props = { route: { key: name, name, params: { pageName: 'Main' } }, navigation: {} };
-  await render(
-    <Provider store={store}>
-      <Screen {...(props as unknown as P & object)} />
-    </Provider>,
-  );
-}
-
 const next = () => screen.getByTestId('preference-next');
-const isEnabled = () => next().props.accessibilityRole === 'button';
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  // The nickname marker is read from storage before anything is decided.
-  await act(async () => {});
-};
-
-// The saving layer arms a restore time-out with every store; fake timers keep it from holding Jest open.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  answerOptions();
-});
-afterEach(() => jest.useRealTimers());
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('step 1', () => {
   it('hands the chosen categories on, leaving the record’s own as they were', async () => {
-    const store = await readyStore();
-    store.dispatch(user({ categories: [1] }));
-    store.dispatch({
-      type: PRO.YELLOWPAG_ECATEGORY,
-      data: {
-        code: 0,
-        data: [
-          { goods_name_id: 1, goods_name: '废纸', unit: '吨', sort: 1 },
-          { goods_name_id: 3, goods_name: '废塑料', unit: '吨', sort: 3 },
-        ],
-      },
+    const { store, currentRoute } = await renderScreen(PreAppScreen, {
+      route: 'PreApp',
+      ...signedIn({ categories: [1] }),
     });
-    await show(store, PreAppScreen, 'PreApp');
+    // The categories are asked for when none are kept yet.
+    expect(await screen.findByTestId('option-3')).toHaveTextContent('废塑料');
     expect(screen.getByTestId('option-1').props.accessibilityState.selected).toBe(true);
 
     await press('option-3');
@@ -107,99 +47,100 @@ describe('step 1', () => {
 
     expect(store.getState().account.pre_category).toEqual([1, 3]);
     expect(store.getState().account.categories).toEqual([1]);
-    expect(goTo).toHaveBeenCalledWith('RoleSelection', { pageName: 'Main' });
+    expect(currentRoute()).toEqual({ name: 'RoleSelection', params: { pageName: 'Main' } });
   });
 });
 
 describe('step 2', () => {
   it('is ready to go on with identity 0 although no chip is lit, until the chip 0 is tapped', async () => {
-    const store = await readyStore();
-    store.dispatch(user({ identity: 0 }));
-    await show(store, RoleSelectionScreen, 'RoleSelection');
-    expect(isEnabled()).toBe(true);
+    const { store, currentRoute } = await renderScreen(RoleSelectionScreen, {
+      route: 'RoleSelection',
+      ...signedIn({ identity: 0 }),
+    });
+    expect(await screen.findByTestId('option-2')).toHaveTextContent('回收站');
+    expect(next()).toBeEnabled();
     expect(screen.getByTestId('option-2').props.accessibilityState.selected).toBe(false);
 
     await press('option-2');
     await press('option-2');
-    expect(isEnabled()).toBe(false);
+    expect(next()).toBeDisabled();
     expect(next()).toHaveTextContent('下一步');
 
     await press('option-8');
     await press('preference-next');
     expect(store.getState().account.pre_role).toEqual([8]);
-    expect(goTo).toHaveBeenCalledWith('WorkTimeSelection', { pageName: 'Main' });
+    expect(currentRoute()).toEqual({ name: 'WorkTimeSelection', params: { pageName: 'Main' } });
   });
 });
 
 describe('step 3', () => {
-  async function atStep3(fields: Record<string, unknown>, address?: object) {
-    const store = await readyStore();
-    store.dispatch(user(fields));
-    store.dispatch({ type: 'PRE_APP_OPTION', pre_category: [3, 5], pre_role: ['2'] });
-    if (address) store.dispatch({ type: 'ADDRESS_SET', address });
-    await show(store, WorkTimeSelectionScreen, 'WorkTimeSelection');
-    return store;
+  async function atStep3(fields: Partial<AccountState>, address?: CityRecord) {
+    const shown = await renderScreen(WorkTimeSelectionScreen, {
+      route: 'WorkTimeSelection',
+      ...signedIn({ pre_category: [3, 5], pre_role: ['2'], ...fields }, address),
+    });
+    await screen.findByTestId('option-2');
+    return shown;
   }
 
-  const preferencePosts = () => post.mock.calls.filter(([path]) => path === PRO.USER_PREFERENCE);
+  const preferencePosts = () => sentTo(PRO.USER_PREFERENCE);
 
   it('sends the user to the city picker first when no complete city is chosen', async () => {
-    const store = await atStep3({}, { ...chengdu, district: '' });
-    await press('option-2');
+    const { store, currentRoute } = await atStep3({}, { ...chengdu, district: '' });
+    await press('option-4');
     await press('preference-next');
-    expect(goTo).toHaveBeenCalledWith('LocationSelection');
-    expect(store.getState().account.pre_worktime).toEqual(['2']);
-    expect(post).not.toHaveBeenCalled();
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'LocationSelection' }));
+    expect(store.getState().account.pre_worktime).toEqual(['4']);
+    expect(preferencePosts()).toEqual([]);
   });
 
   it('offers the nickname screen once to a user still named by the phone', async () => {
-    await atStep3({ nickname: '13900139000', worktime: 1 }, chengdu);
+    const { currentRoute } = await atStep3({ nickname: '13900139000', worktime: 1 }, chengdu);
     await press('preference-next');
-    expect(goTo).toHaveBeenCalledWith('Nick');
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Nick' }));
     expect(await AsyncStorage.getItem('NICK_PHONE_10002')).toBe('1');
-    expect(preferencePosts()).toHaveLength(0);
+    expect(preferencePosts()).toEqual([]);
 
+    // Back from the nickname screen, the next press saves.
+    await act(() => naviGoBack());
     await press('preference-next');
-    expect(preferencePosts()).toHaveLength(1);
+    await waitFor(() => expect(preferencePosts()).toHaveLength(1));
   });
 
   it('saves at once, then reloads the record and goes to the named screen', async () => {
-    await atStep3({ worktime: 1 }, { city: '杭州市', province: '浙江省', district: '上城区' });
+    const { currentRoute } = await atStep3(
+      { worktime: 1 },
+      { city: '杭州市', province: '浙江省', district: '上城区' },
+    );
+    plan({ path: PRO.USER_PREFERENCE, delay: 300 });
     await press('preference-next');
-
-    expect(goTo).not.toHaveBeenCalledWith('Nick');
-    expect(preferencePosts()).toEqual([
-      [
-        PRO.USER_PREFERENCE,
-        {
-          category: '3,5',
-          identity: 2,
-          worktime: 1,
-          city: '杭州市',
-          province: '浙江省',
-          district: '上城区',
-        },
-        expect.any(Function),
-      ],
-    ]);
+    await waitFor(() => expect(preferencePosts()).toHaveLength(1));
     // A second press while the save is on its way sends nothing more.
     await press('preference-next');
-    expect(preferencePosts()).toHaveLength(1);
 
-    const answer = preferencePosts()[0][2] as RequestCallback;
-    await act(async () => answer(RESULT.SUCESS, { code: 0, msg: '保存成功', data: null }));
-    expect(get).toHaveBeenCalledWith(PRO.USER_INFO);
-    expect(naviToRoute).toHaveBeenCalledWith('Main');
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Main' }));
+    expect(preferencePosts().map(({ form }) => form)).toEqual([
+      {
+        category: '3,5',
+        identity: '2',
+        worktime: '1',
+        city: '杭州市',
+        province: '浙江省',
+        district: '上城区',
+        version: '2',
+      },
+    ]);
+    await waitFor(() => expect(sentTo(PRO.USER_INFO)).toHaveLength(1));
   });
 
   it('stays after a failed save and may send again', async () => {
-    await atStep3({ worktime: 1 }, chengdu);
+    const { currentRoute } = await atStep3({ worktime: 1 }, chengdu);
+    plan({ path: PRO.USER_PREFERENCE, code: 100, msg: '请选择所在城市' });
     await press('preference-next');
-    const answer = preferencePosts()[0][2] as RequestCallback;
-    await act(async () => answer(RESULT.FAIL, new Error('网络不通') as never));
-    expect(naviToRoute).not.toHaveBeenCalled();
+    expect(await screen.findByText('请选择所在城市')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('WorkTimeSelection');
 
     await press('preference-next');
-    expect(preferencePosts()).toHaveLength(2);
+    await waitFor(() => expect(preferencePosts()).toHaveLength(2));
   });
 });

@@ -1,62 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { naviGoBack } from '@core/navigation/NavigationService';
-import { NET } from '@core/net/NET';
-import type { RequestCallback } from '@core/net/RequestActions';
-import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
-import { rootReducer } from '@core/store/createAppStore';
-import { RESULT } from '@core/tables/AppTables';
+import { AppConfig } from '@core/config/AppConfig';
 import { PRO } from '@core/tables/PRO';
-import { showToast } from '@core/utils/Alerts';
 
+import { SMS_CODE } from '../../../../devserver/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { signedInAccount } from '../../../../testing/signedIn';
+import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { ForgetPasswordScreen } from '../ForgetPasswordScreen';
 
-jest.mock('@core/net/NET', () => ({ NET: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@core/navigation/NavigationService', () => ({ naviGoBack: jest.fn() }));
-jest.mock('@core/utils/Alerts', () => ({ showToast: jest.fn() }));
+const { state: standIn, plan } = standInOverHttp(AppConfig);
 
-type Props = ComponentProps<typeof ForgetPasswordScreen>;
-
-const post = jest.mocked(NET.post);
-const get = jest.mocked(NET.get);
+const sentTo = (path: string) => standIn.log.filter((entry) => entry.path === path);
 const ACCOUNT_PHONE = '13800138000';
-const answered: ResponseEnvelope = { code: 0, msg: '成功', data: null };
 
-async function openScreen(signedIn: boolean, title: string) {
-  const store = createStore(rootReducer);
-  if (signedIn) {
-    store.dispatch({
-      type: PRO.USER_INFO,
-      data: { data: { user_id: 10001, telephone: ACCOUNT_PHONE } },
-    });
-  }
-  const route = { key: 'forget', name: 'ForgetPassword', params: { title } } as Props['route'];
-  await render(
-    <Provider store={store}>
-      <ForgetPasswordScreen route={route} navigation={{} as Props['navigation']} />
-    </Provider>,
-  );
+function openScreen(signedIn: boolean, title: string) {
+  return renderScreen(ForgetPasswordScreen, {
+    route: 'ForgetPassword',
+    params: { title },
+    preloadedState: signedIn ? { account: signedInAccount(10001) } : {},
+  });
 }
 
 async function fillNewPassword(phone?: string) {
   if (phone !== undefined) await fireEvent.changeText(screen.getByTestId('forget-phone'), phone);
-  await fireEvent.changeText(screen.getByTestId('forget-code'), '123456');
+  await fireEvent.changeText(screen.getByTestId('forget-code'), SMS_CODE);
   await fireEvent.changeText(screen.getByTestId('forget-password'), 'xinmima88');
   await fireEvent.changeText(screen.getByTestId('forget-repassword'), 'xinmima88');
 }
 
-const answer = (call: unknown[] | undefined, result: number) =>
-  act(() => (call?.[2] as RequestCallback)(result as 0 | 1, answered));
-
-beforeEach(() => {
-  post.mockReset();
-  get.mockReset();
-  jest.mocked(naviGoBack).mockReset();
-  jest.mocked(showToast).mockReset();
-});
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('ForgetPassword', () => {
   it.each([
@@ -66,8 +39,8 @@ describe('ForgetPassword', () => {
       title: '修改密码',
       phone: undefined,
       shownPhone: ACCOUNT_PHONE,
-      code: [PRO.VERIFY_PASSWORD, undefined],
-      saved: [PRO.USER_CHANGEPASS, { code: '123456', password: 'xinmima88' }],
+      code: { path: PRO.VERIFY_PASSWORD, query: {} },
+      saved: { path: PRO.USER_CHANGEPASS, form: { code: SMS_CODE, password: 'xinmima88' } },
     },
     {
       name: 'a recovery: the typed phone asks for the code and goes with the new password',
@@ -75,51 +48,54 @@ describe('ForgetPassword', () => {
       title: '找回密码',
       phone: '13900139000',
       shownPhone: '13900139000',
-      code: [PRO.VERIFY_FORGET, { telephone: '13900139000' }],
-      saved: [
-        PRO.USER_RESETPASS,
-        { code: '123456', telephone: '13900139000', password: 'xinmima88' },
-      ],
+      code: { path: PRO.VERIFY_FORGET, query: { telephone: '13900139000' } },
+      saved: {
+        path: PRO.USER_RESETPASS,
+        form: { code: SMS_CODE, telephone: '13900139000', password: 'xinmima88' },
+      },
     },
   ])('$name', async ({ signedIn, title, phone, shownPhone, code, saved }) => {
-    await openScreen(signedIn, title);
+    const { currentRoute } = await openScreen(signedIn, title);
     expect(screen.getByText(title)).toBeOnTheScreen();
     await fillNewPassword(phone);
     const phoneField = screen.getByTestId('forget-phone');
     expect(phoneField).toHaveDisplayValue(shownPhone);
     expect(phoneField.props.editable).toBe(!signedIn);
 
-    await fireEvent.press(screen.getByTestId('verify-button'));
-    expect(get.mock.calls.map((call) => call.slice(0, 2))).toEqual([code]);
     // The countdown starts even when the code request failed.
-    await answer(get.mock.lastCall, RESULT.FAIL);
-    expect(screen.getByTestId('verify-button')).toHaveTextContent('60s');
+    plan({ path: code.path, status: 502 });
+    await press('verify-button');
+    await waitFor(() => expect(screen.getByTestId('verify-button')).toHaveTextContent('60s'));
+    expect(sentTo(code.path).map(({ query }) => query)).toEqual([
+      { ...code.query, version: '2', __domain: AppConfig.DOMAIN },
+    ]);
 
     // Pressed twice while the first request is out: one request.
-    await fireEvent.press(screen.getByTestId('forget-submit'));
-    await fireEvent.press(screen.getByTestId('forget-submit'));
-    expect(post.mock.calls.map((call) => call.slice(0, 2))).toEqual([saved]);
-    await answer(post.mock.lastCall, RESULT.SUCESS);
-    expect(showToast).toHaveBeenCalledWith('密码成功找回');
-    expect(naviGoBack).toHaveBeenCalledTimes(1);
+    plan({ path: saved.path, delay: 300 });
+    await press('forget-submit');
+    await press('forget-submit');
+    expect(await screen.findByText('密码成功找回')).toBeOnTheScreen();
+    expect(sentTo(saved.path).map(({ form }) => form)).toEqual([{ ...saved.form, version: '2' }]);
+    expect(currentRoute()).toEqual({ name: 'Main' });
   });
 
   it('after a refused request the form stays and can be sent again', async () => {
-    await openScreen(false, '找回密码');
+    const { currentRoute } = await openScreen(false, '找回密码');
     await fillNewPassword('13900139000');
-    await fireEvent.press(screen.getByTestId('forget-submit'));
-    await answer(post.mock.lastCall, RESULT.FAIL);
-    expect(naviGoBack).not.toHaveBeenCalled();
+    plan({ path: PRO.USER_RESETPASS, code: 101, msg: '验证码错误' });
+    await press('forget-submit');
+    expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('ForgetPassword');
     expect(screen.getByTestId('forget-password')).toHaveDisplayValue('xinmima88');
-    await fireEvent.press(screen.getByTestId('forget-submit'));
-    expect(post).toHaveBeenCalledTimes(2);
+    await press('forget-submit');
+    await waitFor(() => expect(sentTo(PRO.USER_RESETPASS)).toHaveLength(2));
   });
 
   it('a refused check toasts and sends nothing', async () => {
     await openScreen(false, '找回密码');
     await fillNewPassword('1390013900');
-    await fireEvent.press(screen.getByTestId('forget-submit'));
-    expect(showToast).toHaveBeenCalledWith('请检查输入的手机号码');
-    expect(post).not.toHaveBeenCalled();
+    await press('forget-submit');
+    expect(await screen.findByText('请检查输入的手机号码')).toBeOnTheScreen();
+    expect(standIn.log).toEqual([]);
   });
 });

@@ -1,81 +1,60 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HttpError, ResultError } from '@core/net/HttpError';
-import { NET } from '@core/net/NET';
-import type { RequestCallback } from '@core/net/RequestActions';
-import { goTo } from '@core/navigation/NavigationService';
+import { AppConfig } from '@core/config/AppConfig';
+import { SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
-import { RESULT } from '@core/tables/AppTables';
-import { showToast } from '@core/utils/Alerts';
-import { getItem } from '@core/utils/Storage';
-import { ActionSheet } from '@widgets/dialogs/ActionSheet';
-import { NoticeDialog } from '@widgets/dialogs/NoticeDialog';
 
+import { SMS_CODE } from '../../../../devserver/fixtures';
+import { renderScreen } from '../../../../testing/renderScreen';
+import { standInOverHttp } from '../../../../testing/standInOverHttp';
 import { LoginScreen } from '../LoginScreen';
-import { onLoginCB } from '../onLoginCB';
 
-jest.mock('@core/net/NET', () => ({ NET: { get: jest.fn() } }));
-jest.mock('@core/utils/Alerts', () => ({ showToast: jest.fn() }));
-jest.mock('@core/utils/Storage', () => ({ getItem: jest.fn() }));
-jest.mock('@core/navigation/NavigationService', () => ({ goTo: jest.fn(), naviGoBack: jest.fn() }));
-jest.mock('@core/config/AppConfig', () => ({
-  AppConfig: { API_ORIGIN: 'http://api.test/platform/v1', SERVICE_HOTLINE: '400-000-0000' },
-}));
-jest.mock('@widgets/dialogs/ActionSheet', () => ({ ActionSheet: { show: jest.fn() } }));
-jest.mock('@widgets/dialogs/NoticeDialog', () => ({ NoticeDialog: { show: jest.fn() } }));
-jest.mock('../onLoginCB', () => ({ onLoginCB: jest.fn() }));
+// The app's requests go to the stand-in over real HTTP; nothing of the app is faked.
+const { state: standIn, plan } = standInOverHttp(AppConfig);
 
-type Sent = { path: string; params: Record<string, unknown>; answer: RequestCallback };
+const sentTo = (path: string) => standIn.log.filter((entry) => entry.path === path);
 
-const sent = (): Sent[] =>
-  jest.mocked(NET.get).mock.calls.map(([path, params, answer]) => ({
-    path,
-    params: params ?? {},
-    answer: answer ?? (() => {}),
-  }));
-
-async function openLogin(storedPhone: string | null = null) {
-  jest.mocked(getItem).mockImplementation(async (_key, callback) => callback(storedPhone));
-  await render(<LoginScreen />);
+function openLogin(storedPhone?: string) {
+  return renderScreen(LoginScreen, {
+    route: 'Login',
+    stored: storedPhone ? { [SAVE.PHONE]: storedPhone } : {},
+  });
 }
 
 const field = (id: string) => screen.getByTestId(id);
-const type = (id: string, text: string) => act(() => fireEvent.changeText(field(id), text));
-const press = (id: string) => act(() => fireEvent.press(field(id)));
-const isSubmitEnabled = () => !field('login-submit').props.accessibilityState?.disabled;
-
-beforeEach(() => jest.clearAllMocks());
+const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
+const press = (id: string) => fireEvent.press(field(id));
 
 describe('the fields', () => {
   it('starts with the stored phone in groups of 3-4-4 and sends it without the blanks', async () => {
     await openLogin('13800138000');
-    expect(field('login-phone').props.value).toBe('138 0013 8000');
+    expect(await screen.findByDisplayValue('138 0013 8000')).toBeOnTheScreen();
     await press('verify-button');
-    expect(sent()).toEqual([
-      expect.objectContaining({ path: PRO.VERIFY_LOGIN, params: { telephone: '13800138000' } }),
-    ]);
+    await waitFor(() => expect(sentTo(PRO.VERIFY_LOGIN)).toHaveLength(1));
+    expect(sentTo(PRO.VERIFY_LOGIN)[0].query).toMatchObject({ telephone: '13800138000' });
   });
 
   it('keeps a typed code into password mode, and empties both back in SMS mode', async () => {
     await openLogin();
-    expect(screen.getByText('短信验证码登录')).toBeTruthy();
+    expect(screen.getByText('短信验证码登录')).toBeOnTheScreen();
     await type('login-phone', '13800138000');
-    expect(isSubmitEnabled()).toBe(false);
+    expect(field('login-submit')).toBeDisabled();
     await type('login-code', '123456');
-    expect(isSubmitEnabled()).toBe(true);
+    expect(field('login-submit')).toBeEnabled();
 
     await press('login-switch-mode');
-    expect(screen.getByText('密码登录')).toBeTruthy();
-    expect(screen.getByText('用短信验证码登录')).toBeTruthy();
-    expect(isSubmitEnabled()).toBe(true);
+    expect(screen.getByText('密码登录')).toBeOnTheScreen();
+    expect(screen.getByText('用短信验证码登录')).toBeOnTheScreen();
+    expect(field('login-submit')).toBeEnabled();
     await type('login-password', 'secret1');
 
     await press('login-switch-mode');
-    expect(field('login-code').props.value).toBe('');
-    expect(isSubmitEnabled()).toBe(false);
+    expect(field('login-code')).toHaveDisplayValue('');
+    expect(field('login-submit')).toBeDisabled();
     await press('login-switch-mode');
-    expect(field('login-password').props.value).toBe('');
-    expect(field('login-phone').props.value).toBe('13800138000');
+    expect(field('login-password')).toHaveDisplayValue('');
+    expect(field('login-phone')).toHaveDisplayValue('13800138000');
   });
 });
 
@@ -85,20 +64,22 @@ describe('signing in', () => {
       name: 'SMS mode sends the code with captchaId "app" and an empty password',
       phone: '138 0013 8000',
       code: '654321',
-      params: {
+      query: {
         username: '13800138000',
         password: '',
         captchaId: 'app',
         captcha_code: '654321',
       },
+      refusal: '验证码错误',
     },
     {
       name: 'password mode sends a user name that is no mobile number, blanks removed',
       phone: 'zhang san',
       password: 'varlo123',
-      params: { username: 'zhangsan', password: 'varlo123' },
+      query: { username: 'zhangsan', password: 'varlo123' },
+      refusal: '用户名或密码错误',
     },
-  ])('$name', async ({ phone, code, password, params }) => {
+  ])('$name', async ({ phone, code, password, query, refusal }) => {
     await openLogin();
     await type('login-phone', phone);
     if (password) {
@@ -108,8 +89,28 @@ describe('signing in', () => {
       await type('login-code', code ?? '');
     }
     await press('login-submit');
-    expect(sent()).toEqual([expect.objectContaining({ path: PRO.AUTH_LOGIN, params })]);
-    expect(jest.mocked(NET.get).mock.calls[0][3]).toBe(PRO.NO_DISPATCH);
+    expect(await screen.findByText(refusal)).toBeOnTheScreen();
+    const [signIn] = sentTo(PRO.AUTH_LOGIN);
+    expect(signIn.query).toMatchObject(query);
+    if (password) expect(signIn.query).not.toHaveProperty('captchaId');
+  });
+
+  it('a sign-in lands on "Main" with the user record loaded under the new token', async () => {
+    const { store, currentRoute } = await openLogin();
+    await type('login-phone', '138 0013 8000');
+    await type('login-code', SMS_CODE);
+    await press('login-submit');
+    expect(await screen.findByText('登录成功')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().account.user_id).toBe(10001));
+    expect(currentRoute()).toEqual({ name: 'Main' });
+
+    const token = store.getState().account.token;
+    expect(token).toMatch(/^token-10001-/);
+    expect(sentTo(PRO.USER_INFO)[0].authorization).toBe(token);
+    // The next sign-in starts with the number as it was sent.
+    expect(await AsyncStorage.getItem(SAVE.PHONE)).toBe('13800138000');
+    // The answer with the token goes to the screen only, never among the kept answers.
+    expect(store.getState().common[PRO.AUTH_LOGIN]).toBeUndefined();
   });
 
   it('SMS mode refuses a number that is no mainland mobile number', async () => {
@@ -117,29 +118,39 @@ describe('signing in', () => {
     await type('login-phone', '1380013800');
     await type('login-code', '123456');
     await press('login-submit');
-    expect(showToast).toHaveBeenCalledWith('请检查手机号');
-    expect(sent()).toEqual([]);
+    expect(await screen.findByText('请检查手机号')).toBeOnTheScreen();
+    expect(standIn.log).toEqual([]);
   });
 
-  it('ignores presses while the sign-in is out, and hands the answer on with the phone', async () => {
+  it('ignores presses while the sign-in is out, and may send again after a refusal', async () => {
     await openLogin('13800138000');
-    await type('login-code', '123456');
+    await type('login-code', '000000');
+    plan({ path: PRO.AUTH_LOGIN, delay: 300 });
     await press('login-submit');
     await press('login-submit');
-    expect(sent()).toHaveLength(1);
+    expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
+    expect(sentTo(PRO.AUTH_LOGIN)).toHaveLength(1);
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
 
-    const failure = new ResultError(100, '验证码错误');
-    await act(() => sent()[0].answer(RESULT.FAIL, failure));
-    expect(onLoginCB).toHaveBeenCalledWith(RESULT.FAIL, failure, '13800138000');
     await press('login-submit');
-    expect(sent()).toHaveLength(2);
+    await waitFor(() => expect(sentTo(PRO.AUTH_LOGIN)).toHaveLength(2));
   });
 
   it('a disabled button sends nothing', async () => {
     await openLogin('13800138000');
+    await screen.findByDisplayValue('138 0013 8000');
     await press('login-submit');
-    expect(sent()).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(standIn.log).toEqual([]);
+    expect(screen.queryByText('请检查手机号')).toBeNull();
+  });
+
+  it('an account this edition refuses gets the dialog with the hotline', async () => {
+    await openLogin('13600136000');
+    await type('login-code', SMS_CODE);
+    await press('login-submit');
+    const dialog = await screen.findByTestId('notice-dialog');
+    expect(dialog).toHaveTextContent(new RegExp(`请联系客服专员${AppConfig.SERVICE_HOTLINE}`));
+    expect(screen.getByTestId('Login')).toBeOnTheScreen();
   });
 });
 
@@ -148,52 +159,52 @@ describe('asking for a code', () => {
     await openLogin();
     await type('login-phone', '  ');
     await press('verify-button');
-    expect(showToast).toHaveBeenCalledWith('请填写手机号码');
-    expect(sent()).toEqual([]);
+    expect(await screen.findByText('请填写手机号码')).toBeOnTheScreen();
+    expect(standIn.log).toEqual([]);
   });
 
   it.each([
-    { name: 'a sent code', answer: { code: 0, msg: '验证码已发送', data: null }, dialog: false },
-    { name: 'a failed request', answer: new HttpError(503, '网络不通'), dialog: false },
-    {
-      name: 'an account refused by this edition',
-      answer: new ResultError(114, '未开通'),
-      dialog: true,
-    },
-  ])('starts the countdown after $name', async ({ answer, dialog }) => {
-    await openLogin('13800138000');
+    { name: 'a sent code', phone: '13800138000', fault: null, dialog: false },
+    { name: 'a failed request', phone: '13800138000', fault: { status: 503 }, dialog: false },
+    { name: 'an account refused by this edition', phone: '13600136000', fault: null, dialog: true },
+  ])('starts the countdown after $name', async ({ phone, fault, dialog }) => {
+    await openLogin(phone);
+    await screen.findByDisplayValue(/^1\d\d /);
+    plan({ path: PRO.VERIFY_LOGIN, delay: 200, ...fault });
     await press('verify-button');
     await press('verify-button');
-    expect(sent()).toHaveLength(1);
     expect(field('verify-button')).toHaveTextContent('获取验证码');
 
-    const result = answer instanceof Error ? RESULT.FAIL : RESULT.SUCESS;
-    await act(() => sent()[0].answer(result, answer));
-    expect(field('verify-button')).toHaveTextContent('60s');
-    expect(NoticeDialog.show).toHaveBeenCalledTimes(dialog ? 1 : 0);
+    await waitFor(() => expect(field('verify-button')).toHaveTextContent('60s'));
+    expect(sentTo(PRO.VERIFY_LOGIN)).toHaveLength(1);
+    expect(screen.queryByTestId('notice-dialog') !== null).toBe(dialog);
   });
 });
 
 it.each([
-  { name: '"找回密码"', index: 0, route: 'ForgetPassword', params: { title: '找回密码' } },
+  { name: '"找回密码"', option: 0, route: 'ForgetPassword', params: () => ({ title: '找回密码' }) },
   {
     name: '"注册"',
-    index: 1,
+    option: 1,
     route: 'Agreement',
-    params: {
+    // The stand-in's address is known only once it listens.
+    params: () => ({
       isRegister: true,
       title: '用户协议',
-      url: 'http://api.test/platform/v1/auth/license',
-    },
+      url: `${AppConfig.API_ORIGIN}/auth/license`,
+    }),
   },
-])('the menu glyph offers $name', async ({ index, route, params }) => {
-  await openLogin();
+])('the menu glyph offers $name', async ({ option, route, params }) => {
+  const { currentRoute } = await openLogin();
   await press('header-icon');
-  const [options, choose] = jest.mocked(ActionSheet.show).mock.calls[0];
-  expect(options).toEqual(['找回密码', '注册']);
-  choose?.(index);
-  expect(goTo).toHaveBeenCalledWith(route, params);
-  jest.mocked(goTo).mockClear();
-  choose?.(options.length);
-  expect(goTo).not.toHaveBeenCalled();
+  // The overlay host shows and removes its overlays on a timer.
+  await fireEvent.press(await screen.findByTestId('action-sheet-cancel'));
+  await waitFor(() => expect(screen.queryByTestId('action-sheet')).toBeNull());
+  expect(currentRoute()).toEqual({ name: 'Login' });
+
+  await press('header-icon');
+  const sheet = await screen.findByTestId('action-sheet');
+  expect(sheet).toHaveTextContent(/找回密码.*注册/);
+  await fireEvent.press(screen.getByTestId(`action-sheet-option-${option}`));
+  await waitFor(() => expect(currentRoute()).toEqual({ name: route, params: params() }));
 });

@@ -107,6 +107,12 @@ describe('failures: the callback first, then the toast', () => {
     { name: 'an unlisted status', planned: { status: 418 }, code: 418, text: '请求失败（418）' },
     { name: 'a dropped socket', planned: { drop: true }, code: 503, text: '网络不通' },
     {
+      name: 'a connection dropped in the middle of the body',
+      planned: { cutBody: true },
+      code: 503,
+      text: '网络不通',
+    },
+    {
       name: 'a body that is not JSON',
       planned: { notJson: true },
       code: 200,
@@ -137,6 +143,25 @@ describe('failures: the callback first, then the toast', () => {
     expect(value).toMatchObject({ code: 504, message: '请求超时' });
   }, 15_000);
 
+  it('gives up on a body that stalls after its headers, and hears nothing of its late rest', async () => {
+    fault({ path: PRO.USER_INFO, stallBody: 5600 });
+    const before = store.getState();
+    const calls: number[] = [];
+    const started = Date.now();
+    await new Promise<void>((resolve) => {
+      void NET.get(PRO.USER_INFO, undefined, (result) => {
+        calls.push(result);
+        resolve();
+      });
+    });
+    expect(Date.now() - started).toBeLessThan(5500);
+    expect(showToast).toHaveBeenCalledWith('请求超时');
+    // The rest of the body would have come by now: no second callback, nothing stored.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(calls).toEqual([RESULT.FAIL]);
+    expect(store.getState()).toBe(before);
+  }, 15_000);
+
   it.each([106, 107, 110])('an expired login (%i) signs out and opens "Login"', async (code) => {
     await send('get', PRO.USER_INFO);
     fault({ code, msg: '登录失效' });
@@ -146,6 +171,70 @@ describe('failures: the callback first, then the toast', () => {
     expect(resetTo).toHaveBeenCalledWith('Login');
     expect(store.getState().account).toMatchObject({ user_id: null, token: null });
     expect(setItem).toHaveBeenCalledWith('AUTHORIZATION', '');
+  });
+});
+
+describe('envelopes that are not what they should be', () => {
+  const unreadable = { code: 200, message: '服务器返回的数据无法识别' };
+  it.each([
+    { name: 'a list', body: '[{"code":0}]', failure: unreadable },
+    { name: 'null', body: 'null', failure: unreadable },
+    { name: 'a text', body: '"成功"', failure: unreadable },
+    { name: 'no code', body: '{"msg":"成功","data":[]}', failure: unreadable },
+    { name: 'code null', body: '{"code":null,"msg":"成功","data":[]}', failure: unreadable },
+    { name: 'code ""', body: '{"code":"","msg":"成功","data":[]}', failure: unreadable },
+    { name: 'code false', body: '{"code":false,"msg":"成功","data":[]}', failure: unreadable },
+    { name: 'code true', body: '{"code":true,"msg":"成功","data":[]}', failure: unreadable },
+    { name: 'code a word', body: '{"code":"ok","data":[]}', failure: unreadable },
+    { name: 'code an object', body: '{"code":{},"data":[]}', failure: unreadable },
+    { name: 'a cut-off object', body: '{"code":0,"msg":"成', failure: unreadable },
+    {
+      name: 'a refusal with msg null',
+      body: '{"code":1,"msg":null}',
+      failure: { code: 1, message: '请求失败（1）' },
+    },
+    {
+      name: 'a refusal with msg an object',
+      body: '{"code":"3","msg":{"text":"x"}}',
+      failure: { code: 3, message: '请求失败（3）' },
+    },
+    {
+      name: 'a refusal without msg',
+      body: '{"code":500}',
+      failure: { code: 500, message: '服务器内部错误' },
+    },
+    {
+      name: 'a refusal with a blank msg',
+      body: '{"code":2,"msg":"  "}',
+      failure: { code: 2, message: '请求失败（2）' },
+    },
+  ])('$name fails, the callback gets it and the toast says it', async ({ body, failure }) => {
+    fault({ body });
+    const before = store.getState();
+    const { result, value } = await send('get', PRO.YELLOWPAG_ECATEGORY);
+    expect(result).toBe(RESULT.FAIL);
+    expect(value).toMatchObject(failure);
+    expect(showToast).toHaveBeenCalledWith(failure.message);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('a numeric text "106" is an expired login', async () => {
+    fault({ body: '{"code":"106","msg":null}' });
+    const { value } = await send('get', PRO.USER_INFO);
+    expect(value).toMatchObject({ code: 106, message: '登录过期，请重新登录' });
+    expect(resetTo).toHaveBeenCalledWith('Login');
+  });
+
+  it('a success with a numeric text code and msg null succeeds, its msg read as ""', async () => {
+    fault({ body: '{"code":"0","msg":null,"data":[],"record_count":0}' });
+    const { result, value } = await send(
+      'get',
+      PRO.YELLOWPAG_ECATEGORY,
+      undefined,
+      'ENVELOPE_SEEN',
+    );
+    expect(result).toBe(RESULT.SUCESS);
+    expect(value).toEqual({ code: '0', msg: '', data: [], record_count: 0 });
   });
 });
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { showToast } from '@core/utils/Alerts';
 
-import { phoneDigits } from './phoneDigits';
+import { NOT_A_NUMBER, phoneDigits } from './phoneDigits';
 import type { CallPhone } from './types';
 
 export type { CallPhone } from './types';
@@ -10,6 +10,7 @@ export type { CallPhone } from './types';
 const NOTICE_MS = 3000;
 
 export const callPhone: CallPhone = (number) => {
+  if (typeof number !== 'string') return showToast(NOT_A_NUMBER);
   const digits = phoneDigits(number);
   if (!digits) return;
   // A tablet or a phone without a dialler refuses: tell the user the number instead.

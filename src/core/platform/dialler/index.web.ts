@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { showToast } from '@core/utils/Alerts';
 
-import { phoneDigits } from './phoneDigits';
+import { NOT_A_NUMBER, phoneDigits } from './phoneDigits';
 import type { CallPhone } from './types';
 
 export type { CallPhone } from './types';
@@ -17,6 +17,7 @@ const NOTICE_MS = 3000;
 
 // A browser has no dialler, and opening "tel:" would leave the page: show the number instead.
 export const callPhone: CallPhone = (number) => {
+  if (typeof number !== 'string') return showToast(NOT_A_NUMBER);
   const digits = phoneDigits(number);
   if (!digits) return;
   if (AppConfig.is_debug) (window.__VARLO_DIALLED__ ??= []).push(digits);

@@ -1,2 +1,5 @@
-/** Hands a phone number to the dialler; a number without digits does nothing. */
-export type CallPhone = (number: string) => void;
+/**
+ * Hands a phone number to the dialler. Numbers come from server records too, so anything may
+ * arrive: a value that is not text dials nothing and says so; a text without digits does nothing.
+ */
+export type CallPhone = (number: unknown) => void;

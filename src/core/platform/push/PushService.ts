@@ -9,16 +9,6 @@ export type PushRegistration = { registration_id: string | null; platform: 'andr
 
 type PushId = string | number;
 
-/** Where an opened notification leads, by its `type`; `withId` routes need a non-empty id. */
-type PushRoute = { route: string; withId?: (id: PushId) => object };
-
-const PUSH_ROUTES: ReadonlyMap<string, PushRoute> = new Map<string, PushRoute>([
-  ['paydetail', { route: 'ServerRemind', withId: (id) => ({ id: String(id) }) }],
-  ['announcement', { route: 'NotificationDetails', withId: (id) => ({ id }) }],
-  ['notice', { route: 'NoticeDetails', withId: (id) => ({ id }) }],
-  ['recharge', { route: 'Balance' }],
-]);
-
 type Extras = { type: string; id?: unknown };
 
 // The sender writes the extras; anything but a JSON object with a text `type` is ignored.
@@ -38,15 +28,26 @@ function readExtras(extras: unknown): Extras | null {
 const isId = (id: unknown): id is PushId =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
+type OpenNotice = (id: unknown) => void;
+
+/** A notice that leads to a record opens only with a non-empty id. */
+const withId =
+  (open: (id: PushId) => void): OpenNotice =>
+  (id) => {
+    if (isId(id)) open(id);
+  };
+
+/** Where an opened notification leads, by its `type`. */
+const PUSH_ROUTES: ReadonlyMap<string, OpenNotice> = new Map<string, OpenNotice>([
+  ['paydetail', withId((id) => goTo('ServerRemind', { id: String(id) }))],
+  ['announcement', withId((id) => goTo('NotificationDetails', { id }))],
+  ['notice', withId((id) => goTo('NoticeDetails', { id }))],
+  ['recharge', () => goTo('Balance')],
+]);
+
 function openNotification(notice: PushNotice): void {
   const extras = readExtras(notice.extras);
-  const entry = extras && PUSH_ROUTES.get(extras.type);
-  if (!extras || !entry) return;
-  if (!entry.withId) {
-    goTo(entry.route);
-  } else if (isId(extras.id)) {
-    goTo(entry.route, entry.withId(extras.id));
-  }
+  if (extras) PUSH_ROUTES.get(extras.type)?.(extras.id);
 }
 
 let started = false;

@@ -2,6 +2,16 @@ import { AppEventBus } from '@core/events/AppEventBus';
 import { PRO } from '@core/tables/PRO';
 
 import { memoryStorage, whenReady } from '../../../../testing/memoryStore';
+import {
+  addressSet,
+  answerReceived,
+  authorization,
+  currentLocation,
+  currentLocationRaw,
+  event,
+  preAppOption,
+  userLogout,
+} from '../actions';
 import type { AppStoreDeps } from '../createAppStore';
 import { createAppStore } from '../createAppStore';
 
@@ -17,17 +27,15 @@ async function readyStore(storage: AppStoreDeps['storage'], requestCategories = 
   return { ...made, requestCategories };
 }
 
-const userInfo = (data: Record<string, unknown>) => ({
-  type: PRO.USER_INFO,
-  data: { code: 0, data },
-});
+const userInfo = (data: Record<string, unknown>) =>
+  answerReceived(PRO.USER_INFO, { code: 0, msg: '成功', data });
 const city = (name: string) => ({ city: name, provice: name });
 
 describe('chosen city', () => {
   it('remembers the last three distinct cities, a repeated city keeping its place', async () => {
     const { store } = await readyStore(memoryStorage());
     ['北京市', '上海市', '成都市', '北京市', '杭州市'].forEach((name) =>
-      store.dispatch({ type: 'ADDRESS_SET', address: city(name) }),
+      store.dispatch(addressSet(city(name))),
     );
     expect(store.getState().location.used).toEqual(['上海市', '成都市', '杭州市']);
     expect(store.getState().location.address?.city).toBe('杭州市');
@@ -35,10 +43,10 @@ describe('chosen city', () => {
 
   it('stores a null city, keeps the recent list and still tells the app', async () => {
     const { store } = await readyStore(memoryStorage());
-    store.dispatch({ type: 'ADDRESS_SET', address: city('成都市') });
+    store.dispatch(addressSet(city('成都市')));
     const heard = jest.fn();
     const stop = AppEventBus.subscribe('CITY_CHANGE', heard);
-    store.dispatch({ type: 'ADDRESS_SET', address: null });
+    store.dispatch(addressSet(null));
     stop();
     expect(store.getState().location.address).toBeNull();
     expect(store.getState().location.used).toEqual(['成都市']);
@@ -58,8 +66,8 @@ describe('chosen city', () => {
     },
   ])('$name', async ({ data, located }) => {
     const { store } = await readyStore(memoryStorage());
-    store.dispatch({ type: 'CURRENT_LOCATION', currentLocation: city('杭州市') });
-    await store.dispatch({ type: 'CURRENT_LOCATION_RAW', data });
+    store.dispatch(currentLocation(city('杭州市')));
+    await store.dispatch(currentLocationRaw(data));
     expect(store.getState().location.currentLocation).toMatchObject(located);
   });
 });
@@ -78,9 +86,9 @@ describe('user record', () => {
 
   it('signs out without leaving identity or bank data, but keeps the nickname', async () => {
     const { store } = await readyStore(memoryStorage());
-    store.dispatch({ type: 'AUTHORIZATION', token: 't-7' });
+    store.dispatch(authorization('t-7'));
     store.dispatch(userInfo(signedIn));
-    store.dispatch({ type: PRO.USER_LOGOUT, data: null });
+    store.dispatch(userLogout());
     expect(store.getState().account).toMatchObject({
       user_id: null,
       telephone: null,
@@ -96,11 +104,11 @@ describe('user record', () => {
   it('starts a record for another user afresh, keeping only the token and onboarding choices', async () => {
     const { store } = await readyStore(memoryStorage());
     store.dispatch(userInfo(signedIn));
-    store.dispatch({ type: 'PRE_APP_OPTION', pre_role: 2 });
-    store.dispatch({ type: 'AUTHORIZATION', token: 't-8' });
+    store.dispatch(preAppOption({ pre_role: [2] }));
+    store.dispatch(authorization('t-8'));
     store.dispatch(userInfo({ user_id: 8, telephone: '13900000000' }));
     const account = store.getState().account;
-    expect(account).toMatchObject({ user_id: 8, token: 't-8', pre_role: 2, vip_info: null });
+    expect(account).toMatchObject({ user_id: 8, token: 't-8', pre_role: [2], vip_info: null });
     expect(account.nickname).toBeUndefined();
   });
 
@@ -116,7 +124,7 @@ describe('user record', () => {
     store.dispatch(userInfo(signedIn));
     store.dispatch(userInfo(signedIn));
     expect(requestCategories).toHaveBeenCalledTimes(1);
-    store.dispatch({ type: PRO.USER_LOGOUT, data: null });
+    store.dispatch(userLogout());
     store.dispatch(userInfo(signedIn));
     expect(requestCategories).toHaveBeenCalledTimes(2);
   });
@@ -126,10 +134,10 @@ describe('saved state', () => {
   it('restores the record and the cities in a new store, without the token', async () => {
     const storage = memoryStorage();
     const first = await readyStore(storage);
-    first.store.dispatch({ type: 'AUTHORIZATION', token: 'secret-token' });
+    first.store.dispatch(authorization('secret-token'));
     first.store.dispatch(userInfo({ user_id: 7, nickname: '老王' }));
-    first.store.dispatch({ type: 'ADDRESS_SET', address: city('成都市') });
-    first.store.dispatch({ type: PRO.SD_SELECT_TYPE, data: { goods_name_id: 1 } });
+    first.store.dispatch(addressSet(city('成都市')));
+    first.store.dispatch(event(PRO.SD_SELECT_TYPE, { goods_name_id: 1, goods_name: '纸' }));
     await first.persistor.flush();
 
     const saved = storage.entries.get('app:platform') ?? '';

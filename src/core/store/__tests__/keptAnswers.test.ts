@@ -3,9 +3,10 @@ import { PRO } from '@core/tables/PRO';
 import { R_ORDER_STATUS } from '@core/tables/AppTables';
 
 import { testStore, whenReady } from '../../../../testing/memoryStore';
+import type { AppAction } from '../actions';
+import { answerReceived, event } from '../actions';
 import type { RootState } from '../createAppStore';
 import { GoodsCategoryTable } from '../GoodsCategoryTable';
-import type { AppAction } from '../types';
 
 // The saving layer arms a restore time-out with every store; fake timers keep it from holding Jest open.
 beforeEach(() => jest.useFakeTimers());
@@ -18,8 +19,8 @@ async function answerStore() {
   return store;
 }
 
-/** The action a request dispatches for an answer. */
-const answer = (type: string, envelope: unknown) => ({ type, data: envelope });
+/** What reaches the reducers when a body or a screen hands over something else than it should. */
+const malformed = (action: { type: string; data?: unknown }) => action as AppAction;
 
 /** A list page whose rows are named by `ids`, out of `record_count` rows. */
 function listPage(
@@ -58,9 +59,9 @@ type PagingCase = {
 
 const quotations = (state: RootState) => state.common[PRO.YEL_QUO];
 const quotationPage = (page: number, ids: number[], recordCount = 30) =>
-  answer(PRO.YEL_QUO, listPage(page, ids, { record_count: recordCount }));
+  answerReceived(PRO.YEL_QUO, listPage(page, ids, { record_count: recordCount }));
 const memberOrders = (status: number, page: number, ids: number[]) =>
-  answer(PRO.MEMBER_ORDER, listPage(page, ids, { status }));
+  answerReceived(PRO.MEMBER_ORDER, listPage(page, ids, { status }));
 const clientNow = { read: (state: RootState) => state.client.now_status };
 
 const cases: PagingCase[] = [
@@ -113,8 +114,8 @@ const cases: PagingCase[] = [
   {
     name: 'page numbers given as text page like numbers',
     answers: [
-      answer(PRO.YEL_QUO, listPage(1, [1], { current_page: '1' })),
-      answer(PRO.YEL_QUO, listPage(2, [2], { current_page: '2' })),
+      answerReceived(PRO.YEL_QUO, listPage(1, [1], { current_page: '1' })),
+      answerReceived(PRO.YEL_QUO, listPage(2, [2], { current_page: '2' })),
     ],
     read: quotations,
     ids: [1, 2],
@@ -123,8 +124,8 @@ const cases: PagingCase[] = [
   {
     name: 'a next page after a first page without rows keeps only its own rows',
     answers: [
-      answer(PRO.YEL_QUO, listPage(1, [], { data: null })),
-      answer(PRO.YEL_QUO, listPage(2, [2])),
+      answerReceived(PRO.YEL_QUO, listPage(1, [], { data: null })),
+      answerReceived(PRO.YEL_QUO, listPage(2, [2])),
     ],
     read: quotations,
     ids: [2],
@@ -133,8 +134,8 @@ const cases: PagingCase[] = [
   {
     name: '"/message/list" pages accumulate',
     answers: [
-      answer(PRO.MESSAGE_LIST, listPage(1, [1])),
-      answer(PRO.MESSAGE_LIST, listPage(2, [2])),
+      answerReceived(PRO.MESSAGE_LIST, listPage(1, [1])),
+      answerReceived(PRO.MESSAGE_LIST, listPage(2, [2])),
     ],
     read: (state) => state.common[PRO.MESSAGE_LIST],
     ids: [1, 2],
@@ -142,9 +143,9 @@ const cases: PagingCase[] = [
   {
     name: 'buyer-order pages accumulate apart from the seller orders',
     answers: [
-      answer(PRO.USER_ORDER_BUYER, listPage(1, [1])),
-      answer(PRO.USER_ORDER_SELLER, listPage(1, [7])),
-      answer(PRO.USER_ORDER_BUYER, listPage(2, [2])),
+      answerReceived(PRO.USER_ORDER_BUYER, listPage(1, [1])),
+      answerReceived(PRO.USER_ORDER_SELLER, listPage(1, [7])),
+      answerReceived(PRO.USER_ORDER_BUYER, listPage(2, [2])),
     ],
     read: (state) => state.common[PRO.USER_ORDER_BUYER],
     ids: [1, 2],
@@ -152,8 +153,8 @@ const cases: PagingCase[] = [
   {
     name: '"yellowpage/v2/recommend/detail" pages, unlike its slash-led namesake',
     answers: [
-      answer(PRO.YEL_RECO_DETAIL_V2, listPage(1, [1])),
-      answer(PRO.YEL_RECO_DETAIL_V2, listPage(2, [2])),
+      answerReceived(PRO.YEL_RECO_DETAIL_V2, listPage(1, [1])),
+      answerReceived(PRO.YEL_RECO_DETAIL_V2, listPage(2, [2])),
     ],
     read: (state) => state.common[PRO.YEL_RECO_DETAIL_V2],
     ids: [1, 2],
@@ -175,8 +176,8 @@ const cases: PagingCase[] = [
   {
     name: 'the resident balance log pages under its type',
     answers: [
-      answer(PRO.MEMBER_BALANCE_LOG, listPage(1, [1])),
-      answer(PRO.MEMBER_BALANCE_LOG, listPage(2, [2])),
+      answerReceived(PRO.MEMBER_BALANCE_LOG, listPage(1, [1])),
+      answerReceived(PRO.MEMBER_BALANCE_LOG, listPage(2, [2])),
     ],
     read: (state) => state.client[PRO.MEMBER_BALANCE_LOG],
     ids: [1, 2],
@@ -184,9 +185,9 @@ const cases: PagingCase[] = [
   {
     name: 'recycler order pages are kept under their order state',
     answers: [
-      answer(PRO.REC_USER_ORDER, listPage(1, [1], { status: R_ORDER_STATUS.UNPICK })),
-      answer(PRO.REC_USER_ORDER, listPage(2, [2], { status: R_ORDER_STATUS.UNPICK })),
-      answer(PRO.REC_USER_ORDER, listPage(1, [8], { status: R_ORDER_STATUS.PICK })),
+      answerReceived(PRO.REC_USER_ORDER, listPage(1, [1], { status: R_ORDER_STATUS.UNPICK })),
+      answerReceived(PRO.REC_USER_ORDER, listPage(2, [2], { status: R_ORDER_STATUS.UNPICK })),
+      answerReceived(PRO.REC_USER_ORDER, listPage(1, [8], { status: R_ORDER_STATUS.PICK })),
     ],
     read: (state) => state.recycle[R_ORDER_STATUS.UNPICK],
     ids: [1, 2],
@@ -195,9 +196,9 @@ const cases: PagingCase[] = [
   {
     name: 'grab pages are kept under the grab key, apart from every order state',
     answers: [
-      answer(PRO.REC_USER_ORDER, listPage(1, [1], { status: R_ORDER_STATUS.UNPICK })),
-      answer(PRO.REC_USER_GRAB, listPage(1, [3])),
-      answer(PRO.REC_USER_GRAB, listPage(2, [4])),
+      answerReceived(PRO.REC_USER_ORDER, listPage(1, [1], { status: R_ORDER_STATUS.UNPICK })),
+      answerReceived(PRO.REC_USER_GRAB, listPage(1, [3])),
+      answerReceived(PRO.REC_USER_GRAB, listPage(2, [4])),
     ],
     read: (state) => state.recycle[R_ORDER_STATUS.GRAB],
     ids: [3, 4],
@@ -206,9 +207,9 @@ const cases: PagingCase[] = [
   {
     name: 'credit records page under their kind',
     answers: [
-      answer(PRO.USER_CREDITSCORE_DETAIL, listPage(1, [1], { type: 0 })),
-      answer(PRO.USER_CREDITSCORE_DETAIL, listPage(1, [6], { type: 1 })),
-      answer(PRO.USER_CREDITSCORE_DETAIL, listPage(2, [2], { type: 0 })),
+      answerReceived(PRO.USER_CREDITSCORE_DETAIL, listPage(1, [1], { type: 0 })),
+      answerReceived(PRO.USER_CREDITSCORE_DETAIL, listPage(1, [6], { type: 1 })),
+      answerReceived(PRO.USER_CREDITSCORE_DETAIL, listPage(2, [2], { type: 0 })),
     ],
     read: (state) => state.credit[0],
     ids: [1, 2],
@@ -239,8 +240,8 @@ describe('answers kept as they come', () => {
   ])('common keeps $name whole, the newest answer replacing the last', async ({ type }) => {
     const store = await answerStore();
     const newest = listPage(2, [2]);
-    store.dispatch(answer(type, listPage(1, [1])));
-    store.dispatch(answer(type, newest));
+    store.dispatch(answerReceived(type, listPage(1, [1])));
+    store.dispatch(answerReceived(type, newest));
     expect(store.getState().common[type]).toBe(newest);
   });
 
@@ -248,10 +249,10 @@ describe('answers kept as they come', () => {
     const store = await answerStore();
     const resident = { code: 0, msg: '成功', data: { nickname: '居民' } };
     const before = store.getState().client;
-    store.dispatch(answer(PRO.USER_INFO, resident));
-    store.dispatch(answer(PRO.YEL_QUO, listPage(1, [1])));
+    store.dispatch(answerReceived(PRO.USER_INFO, resident));
+    store.dispatch(answerReceived(PRO.YEL_QUO, listPage(1, [1])));
     expect(store.getState().client).toBe(before);
-    store.dispatch(answer(PRO.MEMBER_INDEX, resident));
+    store.dispatch(answerReceived(PRO.MEMBER_INDEX, resident));
     expect(store.getState().client[PRO.MEMBER_INDEX]).toBe(resident);
     expect(store.getState().common[PRO.MEMBER_INDEX]).toBeUndefined();
   });
@@ -259,8 +260,8 @@ describe('answers kept as they come', () => {
   it('common leaves types outside its tables alone', async () => {
     const store = await answerStore();
     const before = store.getState().common;
-    store.dispatch(answer(PRO.YELLOWPAGE_INDEX, listPage(1, [1])));
-    store.dispatch(answer(PRO.MEMBER_INDEX, listPage(1, [1])));
+    store.dispatch(answerReceived(PRO.YELLOWPAGE_INDEX, listPage(1, [1])));
+    store.dispatch(answerReceived(PRO.MEMBER_INDEX, listPage(1, [1])));
     expect(store.getState().common).toBe(before);
   });
 });
@@ -268,15 +269,15 @@ describe('answers kept as they come', () => {
 describe('single values', () => {
   it('lays each MIX_DATA record over the fields kept before', async () => {
     const store = await answerStore();
-    store.dispatch({ type: PRO.MIX_DATA, data: { address: '成都市', update: 1 } });
-    store.dispatch({ type: PRO.MIX_DATA, data: { update: 2 } });
+    store.dispatch(event(PRO.MIX_DATA, { address: '成都市', update: 1 }));
+    store.dispatch(event(PRO.MIX_DATA, { update: 2 }));
     expect(store.getState().common.MIX_DATA).toEqual({ address: '成都市', update: 2 });
   });
 
   it('keeps the WeChat payment in wx_pay, not under its type', async () => {
     const store = await answerStore();
-    const payment = { prepayid: 'wx1' };
-    store.dispatch({ type: PRO.WX_PAY, data: payment });
+    const payment = { code: 0, msg: '成功', data: { prepayid: 'wx1' } };
+    store.dispatch(answerReceived(PRO.WX_PAY, payment));
     expect(store.getState().common.wx_pay).toBe(payment);
     expect(store.getState().common[PRO.WX_PAY]).toBeUndefined();
   });
@@ -284,9 +285,9 @@ describe('single values', () => {
   it('opens and closes the hand-over panel', async () => {
     const store = await answerStore();
     const open = { showTransfer: true, order_no: 'R1', new_uid: 9 };
-    store.dispatch({ type: PRO.REC_TRANSFER, data: open });
+    store.dispatch(event(PRO.REC_TRANSFER, open));
     expect(store.getState().recycle.transferInfo).toEqual(open);
-    store.dispatch({ type: PRO.REC_TRANSFER, data: { ...open, showTransfer: false } });
+    store.dispatch(event(PRO.REC_TRANSFER, { ...open, showTransfer: false }));
     expect(store.getState().recycle.transferInfo.showTransfer).toBe(false);
   });
 });
@@ -295,7 +296,9 @@ describe('goods categories', () => {
   it('keeps the rebuilt list under "yellowpage/category", not the envelope', async () => {
     const store = await answerStore();
     const entries = [{ goods_name_id: 5, goods_name: '纸', unit: '吨', sort: 1, price: 900 }];
-    store.dispatch(answer(PRO.YELLOWPAG_ECATEGORY, { code: 0, msg: '成功', data: entries }));
+    store.dispatch(
+      answerReceived(PRO.YELLOWPAG_ECATEGORY, { code: 0, msg: '成功', data: entries }),
+    );
     const kept = store.getState().common[PRO.YELLOWPAG_ECATEGORY];
     expect(kept).toBe(GoodsCategoryTable.getCategory());
     expect(kept).toEqual([{ goods_name_id: 5, goods_name: '纸', unit: '吨', sort: 1 }]);
@@ -307,33 +310,39 @@ describe('answers that lack what a slice reads', () => {
   const envelope = (data: unknown) => ({ code: 0, msg: '成功', data });
 
   it.each([
-    { name: 'a paged answer without an envelope', action: answer(PRO.YEL_QUO, null) },
+    {
+      name: 'a paged answer without an envelope',
+      action: malformed({ type: PRO.YEL_QUO, data: null }),
+    },
     {
       name: 'a next page whose rows are no list',
-      action: answer(PRO.YEL_QUO, listPage(2, [], { data: null })),
+      action: answerReceived(PRO.YEL_QUO, listPage(2, [], { data: null })),
     },
-    { name: 'a MIX_DATA without a record', action: { type: PRO.MIX_DATA, data: ['x'] } },
+    { name: 'a MIX_DATA without a record', action: malformed({ type: PRO.MIX_DATA, data: ['x'] }) },
     {
       name: 'a category answer without entries',
-      action: answer(PRO.YELLOWPAG_ECATEGORY, envelope(null)),
+      action: answerReceived(PRO.YELLOWPAG_ECATEGORY, envelope(null)),
     },
     {
       name: 'a resident order page without status',
-      action: answer(PRO.MEMBER_ORDER, listPage(1, [1])),
+      action: answerReceived(PRO.MEMBER_ORDER, listPage(1, [1])),
     },
     {
       name: 'a recycler order page without status',
-      action: answer(PRO.REC_USER_ORDER, listPage(1, [1])),
+      action: answerReceived(PRO.REC_USER_ORDER, listPage(1, [1])),
     },
-    { name: 'a grab answer without an envelope', action: answer(PRO.REC_USER_GRAB, 'busy') },
-    { name: 'a hand-over without a record', action: { type: PRO.REC_TRANSFER } },
+    {
+      name: 'a grab answer without an envelope',
+      action: malformed({ type: PRO.REC_USER_GRAB, data: 'busy' }),
+    },
+    { name: 'a hand-over without a record', action: malformed({ type: PRO.REC_TRANSFER }) },
     {
       name: 'a credit page without its kind',
-      action: answer(PRO.USER_CREDITSCORE_DETAIL, listPage(1, [1], { type: '' })),
+      action: answerReceived(PRO.USER_CREDITSCORE_DETAIL, listPage(1, [1], { type: '' })),
     },
   ])('$name leaves every slice as it was', async ({ action }) => {
     const store = await answerStore();
-    store.dispatch(answer(PRO.YEL_QUO, listPage(1, [1])));
+    store.dispatch(answerReceived(PRO.YEL_QUO, listPage(1, [1])));
     const before = store.getState();
     store.dispatch(action);
     slices.forEach((slice) => expect(store.getState()[slice]).toBe(before[slice]));

@@ -7,6 +7,7 @@ import { NET } from '@core/net/NET';
 import { setO2OAuthorization } from '@core/net/Session';
 import { setStore } from '@core/net/StoreHolder';
 import { resetTo } from '@core/navigation/NavigationService';
+import { answerReceived, authorization } from '@core/store/actions';
 import { PRO } from '@core/tables/PRO';
 import { getItem, setItem } from '@core/utils/Storage';
 
@@ -40,10 +41,9 @@ beforeEach(() => {
   mockStored.clear();
   NET.setAuthorization(PLATFORM);
   setO2OAuthorization(RESIDENT);
-  store.dispatch({
-    type: PRO.MEMBER_INDEX,
-    data: { code: 0, msg: '', data: { nickname: '居民小张' } },
-  });
+  store.dispatch(
+    answerReceived(PRO.MEMBER_INDEX, { code: 0, msg: '', data: { nickname: '居民小张' } }),
+  );
 });
 
 async function openShell() {
@@ -92,7 +92,7 @@ describe('"返回首页"', () => {
 
   it.each(cases)('$name', async ({ tab, stored, header }) => {
     mockStored.set('AUTHORIZATION', stored);
-    store.dispatch({ type: 'AUTHORIZATION', token: 'older' });
+    store.dispatch(authorization('older'));
     await openShell();
     await press(`client-tab-${tab}`);
     await act(() => fireEvent.press(screen.getByText('返回首页')));

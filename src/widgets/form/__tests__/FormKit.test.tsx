@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { goTo } from '@core/navigation/NavigationService';
+import { event } from '@core/store/actions';
+import type { PickedCategory } from '@core/store/types';
 import type { AppStore } from '@core/store/createAppStore';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
@@ -40,8 +42,8 @@ const inStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pick = (category: object | null) =>
-  act(() => void store.dispatch({ type: PRO.SD_SELECT_TYPE, data: category }));
+const pick = (category: PickedCategory | null) =>
+  act(() => void store.dispatch(event(PRO.SD_SELECT_TYPE, category)));
 
 const PAPER = { goods_name: '废纸', goods_name_id: 7 };
 const KINDS: FormOption[] = [

@@ -142,7 +142,8 @@ describe('ImageUploader', () => {
       await addPicture();
       const [name, ...rest] = ref.current!.getImageUrls();
       expect(rest).toEqual(['', '']);
-      expect(name).toMatch(new RegExp(`^${first}/${month()}/[0-9a-z]{14,16}\\.png$`));
+      // Fifteen characters as a rule, fewer when the random digits begin with zeros.
+      expect(name).toMatch(new RegExp(`^${first}/${month()}/[0-9a-z]{8,15}\\.png$`));
       expect(pictureAt(0)).toBe(`${userData}${name}`);
       const served = await fetch(pictureAt(0));
       expect(Buffer.from(await served.arrayBuffer()).equals(PNG(1))).toBe(true);

@@ -39,6 +39,10 @@ jest.mock('expo-image-manipulator', () => ({
   },
 }));
 
+// `randomId(10)`: fifteen base-36 characters as a rule, down to eight when its random digits
+// begin with zeros (the number it writes is then smaller).
+const RANDOM_ID = '[0-9a-z]{8,15}';
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function asset(fields: Partial<ImagePickerAsset>): ImagePickerAsset {
@@ -131,9 +135,7 @@ describe('upload', () => {
       height: 200,
       suffix,
       url: { uri: url, isStatic: true },
-      name: expect.stringMatching(
-        new RegExp(`^platform/avatar/202505/[0-9a-z]{14,16}\\.${suffix}$`),
-      ),
+      name: expect.stringMatching(new RegExp(`^platform/avatar/202505/${RANDOM_ID}\\.${suffix}$`)),
     });
     expect(mockManipulated).toEqual([]);
   });
@@ -272,7 +274,7 @@ describe('uploadx', () => {
       [...kept].map((id) => `data:image/png;base64,${id}`),
     );
     for (const image of images)
-      expect(image.name).toMatch(/^platform\/post\/[0-9a-z]{14,16}\.png$/);
+      expect(image.name).toMatch(new RegExp(`^platform/post/${RANDOM_ID}\\.png$`));
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         allowsMultipleSelection: true,

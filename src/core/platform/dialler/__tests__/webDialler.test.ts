@@ -31,6 +31,12 @@ describe('callPhone in a browser', () => {
     expect(window.__VARLO_DIALLED__).toEqual(['4000000000', '13800138000']);
   });
 
+  it('records nothing for a value that is not text, and says so', () => {
+    callPhone(4000000000);
+    expect(window.__VARLO_DIALLED__).toBeUndefined();
+    expect(toast.mock.calls).toEqual([['电话号码有误，无法拨打']]);
+  });
+
   it('records nothing in a release build', () => {
     mockBuild.is_debug = false;
     callPhone('400-000-0000');
