@@ -178,9 +178,22 @@ test.describe('city picker', () => {
     await search.fill('');
     await expect(picker.getByTestId('city-section-search')).toHaveCount(0);
 
-    await expect(picker.getByTestId('city-row-厦门市')).not.toBeInViewport();
-    await picker.getByTestId('letter-X').click();
-    await expect(picker.getByTestId('city-letter-X')).toBeInViewport();
+    // Only the rows near the screen are drawn: 厦门市 waits for its letter.
+    const fullList = picker.getByTestId('city-full-list');
+    const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? NaN;
+    const rowHeight = (await picker.getByTestId('city-letter-A').boundingBox())?.height ?? 1;
+    const listHeight = (await fullList.boundingBox())?.height ?? 0;
+    await expect(picker.getByTestId('city-row-厦门市')).toHaveCount(0);
+    const drawn = await picker.locator('[data-testid^="city-row-"]').count();
+    expect(drawn).toBeLessThanOrEqual((3 * listHeight) / rowHeight);
+    for (const letter of ['X', 'A', 'X']) {
+      await picker.getByTestId(`letter-${letter}`).click();
+      // The letter's row comes to the top of the list.
+      const row = picker.getByTestId(`city-letter-${letter}`);
+      await expect
+        .poll(async () => Math.abs((await topOf(row)) - (await topOf(fullList))))
+        .toBeLessThan(1);
+    }
     await picker.getByTestId('city-row-厦门市').click();
     await expect(picker.getByTestId('city-current')).toHaveText('当前 厦门市-全市');
     await expect(picker.getByTestId('city-row-厦门市').getByText('厦门市')).toHaveCSS(

@@ -8,7 +8,9 @@ import { afterPrivacyConsent } from '@core/session/PrivacyConsent';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { RESULT } from '@core/tables/AppTables';
+import type { CityTables } from '@core/utils/CityLookup';
 import { findCity, sameCity } from '@core/utils/CityLookup';
+import { loadCityTables } from '@core/utils/loadCityTables';
 import type { LocatedPosition } from '@core/utils/LocationService';
 import { getAddress } from '@core/utils/LocationService';
 import { ConfirmDialog } from '@widgets/dialogs/ConfirmDialog';
@@ -39,13 +41,22 @@ export function CitySwitchPrompt() {
       });
     };
 
+    const lookUp = (position: LocatedPosition, { CityTable }: CityTables) => {
+      const entry = alive ? findCity(CityTable, position) : undefined;
+      if (!entry) return;
+      store.dispatch(currentLocation(entry));
+      found = { raw: position, entry };
+      check();
+    };
+
     const stopWaiting = afterPrivacyConsent(() =>
       getAddress((position) => {
-        const entry = alive ? findCity(position) : undefined;
-        if (!position || !entry) return;
-        store.dispatch(currentLocation(entry));
-        found = { raw: position, entry };
-        check();
+        if (!alive || !position) return;
+        // The table is read only once there is a position to look up; unread, nothing is asked.
+        loadCityTables().then(
+          (tables) => lookUp(position, tables),
+          () => {},
+        );
       }, store.dispatch),
     );
 

@@ -40,18 +40,25 @@ export function quickCities(
   };
 }
 
-/** Where each letter group starts in the full list, whose letter and city rows are equally high. */
-export function letterOffsets(
-  groups: readonly CityLetterGroup[],
-  rowHeight: number,
-): Record<string, number> {
-  const offsets: Record<string, number> = {};
-  let citiesBefore = 0;
-  groups.forEach((group, index) => {
-    offsets[group.letter] = (citiesBefore + index) * rowHeight;
-    citiesBefore += group.data.length;
-  });
-  return offsets;
+export type RowLayout = { length: number; offset: number };
+
+/**
+ * Where each row of the full list stands, from the top of its first letter row, in the order
+ * the sectioned list counts them: per letter group its letter row, its city rows and an empty
+ * closing row. Letter and city rows are equally high, so the letter row of group i stands at
+ * (the cities of the groups before it + i) × the row height.
+ */
+export function fullListLayout(groups: readonly CityLetterGroup[], rowHeight: number): RowLayout[] {
+  const rows: RowLayout[] = [];
+  let offset = 0;
+  for (const group of groups) {
+    for (let row = 0; row <= group.data.length; row += 1) {
+      rows.push({ length: rowHeight, offset });
+      offset += rowHeight;
+    }
+    rows.push({ length: 0, offset });
+  }
+  return rows;
 }
 
 const nonEmpty = (names: unknown): names is string[] => Array.isArray(names) && names.length > 0;
@@ -60,10 +67,13 @@ const nonEmpty = (names: unknown): names is string[] => Array.isArray(names) && 
  * The districts a city can be chosen with. A record without its own list (a located position)
  * takes the table's; a city the data lists without districts is offered as its own district.
  */
-export function districtsOf(city: CityRecord | null | undefined): string[] {
+export function districtsOf(
+  table: readonly CityEntry[],
+  city: CityRecord | null | undefined,
+): string[] {
   if (!city) return [];
   if (nonEmpty(city.area)) return city.area;
-  const entry = findCity(city);
+  const entry = findCity(table, city);
   if (entry && nonEmpty(entry.area)) return entry.area;
   return city.city ? [city.city] : [];
 }

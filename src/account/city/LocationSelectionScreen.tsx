@@ -1,15 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
@@ -19,14 +11,15 @@ import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
 import { R } from '@core/tables/AppTables';
 import type { CityEntry } from '@core/utils/CityLookup';
-import { CityLetterGroups, CityTable } from '@core/utils/CityLookup';
+import { useCityTables } from '@core/utils/loadCityTables';
 import { Header } from '@widgets/base/Header';
 import { ZoIcon } from '@widgets/icon/ZoIcon';
 import { StyleTable } from '@widgets/style/StyleTable';
 
+import type { CityList } from './CityFullList';
 import { CITY_ROW_HEIGHT, CityFullList } from './CityFullList';
-import type { QuickCities } from './CityPickerRules';
-import { districtsOf, letterOffsets, quickCities } from './CityPickerRules';
+import type { QuickCities, RowLayout } from './CityPickerRules';
+import { districtsOf, fullListLayout, quickCities } from './CityPickerRules';
 import { CitySections } from './CitySections';
 import { DistrictOverlay } from './DistrictOverlay';
 import { LetterIndex } from './LetterIndex';
@@ -36,31 +29,36 @@ import { useCitySearch } from './useCitySearch';
 type LocationSelectionScreenProps = NativeStackScreenProps<RootParamList, 'LocationSelection'>;
 
 const NO_QUICK_CITIES: QuickCities = { hot: [], recent: [], located: [] };
-const LETTERS = CityLetterGroups.map((group) => group.letter);
+const NO_ROWS: RowLayout[] = [];
 
 /** The city and district the app works in. */
 export function LocationSelectionScreen({ navigation, route }: LocationSelectionScreenProps) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const isOpen = useAfterOpening(navigation);
+  const tables = useCityTables();
   const [pending, setPending] = useState<CityRecord | null>(
     () => store.getState().location.address ?? null,
   );
   const [isOverlayOn, setOverlayOn] = useState(false);
   const [overlayTop, setOverlayTop] = useState(0);
   const [sectionsHeight, setSectionsHeight] = useState(0);
-  const list = useRef<ScrollView>(null);
-  const search = useCitySearch(() => list.current?.scrollTo({ y: 0, animated: false }));
+  const list = useRef<CityList>(null);
+  const search = useCitySearch(() =>
+    list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false }),
+  );
 
-  // Worked out once, after the opening transition, so the screen opens without delay.
-  const { quick, offsets } = useMemo(() => {
-    if (!isOpen) return { quick: NO_QUICK_CITIES, offsets: {} as Record<string, number> };
+  // Worked out once, after the opening transition and the read of the tables, so the screen
+  // opens without delay.
+  const shown = isOpen ? tables : null;
+  const { quick, rows } = useMemo(() => {
+    if (!shown) return { quick: NO_QUICK_CITIES, rows: NO_ROWS };
     const { hot, used, currentLocation } = store.getState().location;
     return {
-      quick: quickCities(CityTable, { hot, used, locatedCity: currentLocation.city }),
-      offsets: letterOffsets(CityLetterGroups, CITY_ROW_HEIGHT),
+      quick: quickCities(shown.CityTable, { hot, used, locatedCity: currentLocation.city }),
+      rows: fullListLayout(shown.CityLetterGroups, CITY_ROW_HEIGHT),
     };
-  }, [isOpen, store]);
+  }, [shown, store]);
 
   const chooseCity = useCallback((city: CityEntry) => {
     setPending({ ...city });
@@ -74,16 +72,18 @@ export function LocationSelectionScreen({ navigation, route }: LocationSelection
     naviGoBack();
   };
 
+  // Brings the letter's row to the top: its place in the full list below the block of sections.
   const scrollToLetter = (letter: string) => {
-    const offset = offsets[letter];
-    if (offset === undefined) return;
-    list.current?.scrollTo({ y: offset + sectionsHeight, animated: false });
+    const sectionIndex = shown?.CityLetterGroups.findIndex((group) => group.letter === letter);
+    if (sectionIndex === undefined || sectionIndex < 0) return;
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: false });
   };
 
   const placeOverlay = ({ nativeEvent }: LayoutChangeEvent) =>
     setOverlayTop(nativeEvent.layout.y + nativeEvent.layout.height);
 
-  const districts = districtsOf(pending);
+  // A chosen city brings its own districts; a located position needs the table's.
+  const districts = districtsOf(tables?.CityTable ?? [], pending);
 
   return (
     <View testID={route.name} style={styles.page}>
@@ -118,22 +118,31 @@ export function LocationSelectionScreen({ navigation, route }: LocationSelection
         </Pressable>
       </View>
       <View style={styles.body}>
-        <ScrollView ref={list} keyboardShouldPersistTaps="handled">
-          <View onLayout={({ nativeEvent }) => setSectionsHeight(nativeEvent.layout.height)}>
-            <CitySections
-              results={search.results}
-              isSearching={search.isSearching}
-              quick={quick}
-              onChoose={chooseCity}
-            />
-          </View>
-          {isOpen ? (
-            <CityFullList pendingName={pending?.city} onChoose={chooseCity} />
-          ) : (
-            <ActivityIndicator testID="city-list-busy" style={styles.busy} color="#999" />
-          )}
-        </ScrollView>
-        {isOpen ? <LetterIndex letters={LETTERS} onChoose={scrollToLetter} /> : null}
+        <CityFullList
+          ref={list}
+          groups={shown?.CityLetterGroups ?? []}
+          rows={rows}
+          header={
+            <View onLayout={({ nativeEvent }) => setSectionsHeight(nativeEvent.layout.height)}>
+              <CitySections
+                results={search.results}
+                isSearching={search.isSearching}
+                quick={quick}
+                onChoose={chooseCity}
+              />
+            </View>
+          }
+          headerHeight={sectionsHeight}
+          busy={<ActivityIndicator testID="city-list-busy" style={styles.busy} color="#999" />}
+          pendingName={pending?.city}
+          onChoose={chooseCity}
+        />
+        {shown ? (
+          <LetterIndex
+            letters={shown.CityLetterGroups.map((group) => group.letter)}
+            onChoose={scrollToLetter}
+          />
+        ) : null}
       </View>
       {isOverlayOn && districts.length > 0 ? (
         <DistrictOverlay districts={districts} top={overlayTop} onChoose={chooseDistrict} />

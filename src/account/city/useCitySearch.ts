@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { CityEntry } from '@core/utils/CityLookup';
-import { CityTable } from '@core/utils/CityLookup';
+import { loadCityTables } from '@core/utils/loadCityTables';
 
 import { searchCities } from './CityPickerRules';
 
@@ -22,13 +22,22 @@ export function useCitySearch(onResults: () => void): CitySearch {
   const [results, setResults] = useState<CityEntry[] | null>(null);
   const [isSearching, setSearching] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Counts the changes of the text: the results of an earlier one are dropped.
+  const lastChange = useRef(0);
 
   // A search still pending when the screen closes never runs.
-  useEffect(() => () => clearTimeout(pending.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(pending.current);
+      lastChange.current += 1;
+    },
+    [],
+  );
 
   const changeText = (next: string) => {
     setText(next);
     clearTimeout(pending.current);
+    const change = (lastChange.current += 1);
     setResults(null);
     if (next.trim() === '') {
       setSearching(false);
@@ -36,9 +45,16 @@ export function useCitySearch(onResults: () => void): CitySearch {
     }
     setSearching(true);
     pending.current = setTimeout(() => {
-      setResults(searchCities(CityTable, next));
-      setSearching(false);
-      onResults();
+      loadCityTables().then(
+        ({ CityTable }) => {
+          if (change !== lastChange.current) return;
+          setResults(searchCities(CityTable, next));
+          setSearching(false);
+          onResults();
+        },
+        // Unread tables leave the busy indicator; the next keystroke tries again.
+        () => {},
+      );
     }, SEARCH_DELAY_MS);
   };
 

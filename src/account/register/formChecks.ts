@@ -1,5 +1,4 @@
-import isLength from 'validator/lib/isLength';
-import isMobilePhone from 'validator/lib/isMobilePhone';
+import { isMobilePhone } from '@core/utils/MobilePhone';
 
 export const CHECK_TEXT = {
   PHONE: '请检查输入的手机号码',
@@ -10,16 +9,21 @@ export const CHECK_TEXT = {
 
 export type CheckText = (typeof CHECK_TEXT)[keyof typeof CHECK_TEXT];
 
+// Counted in characters: a character beyond the Basic Multilingual Plane is one, not two.
+const hasLength = (text: string, min: number, max: number) => {
+  const length = [...text].length;
+  return length >= min && length <= max;
+};
+
 // The same text is shown for a password that is too long: the platform knows no other.
-const isPassword = (text: string) => isLength(text, { min: 6, max: 20 });
-const isSmsCode = (text: string) => isLength(text, { min: 3, max: 7 });
-const isPhone = (text: string) => isMobilePhone(text, 'zh-CN');
+const isPassword = (text: string) => hasLength(text, 6, 20);
+const isSmsCode = (text: string) => hasLength(text, 3, 7);
 
 export type RegisterForm = { telephone: string; password: string; verify_code: string };
 
 /** The first problem of the registration form, in the order the user is told; null when it may be sent. */
 export function checkRegisterForm(form: RegisterForm): CheckText | null {
-  if (!isPhone(form.telephone)) return CHECK_TEXT.PHONE;
+  if (!isMobilePhone(form.telephone)) return CHECK_TEXT.PHONE;
   if (!isPassword(form.password)) return CHECK_TEXT.PASSWORD_LENGTH;
   if (!isSmsCode(form.verify_code)) return CHECK_TEXT.CODE;
   return null;
@@ -37,7 +41,7 @@ export type NewPasswordForm = {
  * sends the code to the signed-in account's own phone).
  */
 export function checkNewPasswordForm(form: NewPasswordForm, isRecovery: boolean): CheckText | null {
-  if (isRecovery && !isPhone(form.telephone)) return CHECK_TEXT.PHONE;
+  if (isRecovery && !isMobilePhone(form.telephone)) return CHECK_TEXT.PHONE;
   if (form.password !== form.repassword) return CHECK_TEXT.PASSWORD_MISMATCH;
   if (!isPassword(form.password)) return CHECK_TEXT.PASSWORD_LENGTH;
   if (!isSmsCode(form.verify_code)) return CHECK_TEXT.CODE;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import isMobilePhone from 'validator/lib/isMobilePhone';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { ICON } from '@core/config/Icon';
@@ -10,6 +9,7 @@ import { R, SAVE } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 import { phoneFormat, trim } from '@core/utils/Formatters';
+import { isMobilePhone } from '@core/utils/MobilePhone';
 import { getItem } from '@core/utils/Storage';
 import { CodeRow } from '@account/fields/CodeRow';
 import type { CodeRowHandle } from '@account/fields/CodeRow';
@@ -77,7 +77,7 @@ export function LoginScreen() {
 
   const signIn = () => {
     const phone = trim(telephone);
-    if (!isUsePW && !isMobilePhone(phone, 'zh-CN')) {
+    if (!isUsePW && !isMobilePhone(phone)) {
       showToast('请检查手机号');
       return;
     }

@@ -9,6 +9,7 @@ import type { AppAction } from './actions';
 import { appReady } from './actions';
 import { basicReducer } from './basic';
 import { cityChangeMiddleware } from './cityChangeMiddleware';
+import { cityTablesMiddleware } from './cityTablesMiddleware';
 import { clientReducer } from './client';
 import { commonReducer } from './common';
 import { creditReducer } from './credit';
@@ -57,7 +58,12 @@ export function createAppStore({ storage, requestCategories, preloadedState }: A
   const persisted = persistReducer<RootState, AppAction>(persistedCopy(storage), startReducer);
   const store = createStore(
     persisted,
-    applyMiddleware(thunk, goodsCategoryMiddleware(requestCategories), cityChangeMiddleware),
+    applyMiddleware(
+      thunk,
+      goodsCategoryMiddleware(requestCategories),
+      cityChangeMiddleware,
+      cityTablesMiddleware,
+    ),
   );
   const persistor = persistStore(store, null, () => {
     store.dispatch(appReady());

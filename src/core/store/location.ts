@@ -1,4 +1,5 @@
 import { findCity } from '@core/utils/CityLookup';
+import { loadedCityTables } from '@core/utils/loadCityTables';
 
 import type { AppAction } from './actions';
 import type { LocationState } from './types';
@@ -41,7 +42,9 @@ export function locationReducer(
     case 'CURRENT_LOCATION':
       return { ...state, currentLocation: action.currentLocation ?? {} };
     case 'CURRENT_LOCATION_RAW': {
-      const located = findCity(action.data);
+      // cityTablesMiddleware lets the action reach the slice only once the table is read.
+      const table = loadedCityTables()?.CityTable ?? [];
+      const located = findCity(table, action.data);
       return located ? { ...state, currentLocation: located } : state;
     }
     case 'HAS_GPS':

@@ -1,27 +1,27 @@
-import createIconSetFromFontello from '@expo/vector-icons/build/createIconSetFromFontello';
+import createIconSet from '@expo/vector-icons/build/createIconSet';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 
-import { IconGlyphTable } from './IconGlyphTable';
+import { IconGlyphCodes } from './IconGlyphCodes';
 
-export type IconGlyphName = (typeof IconGlyphTable.glyphs)[number]['css'];
+export type IconGlyphName = keyof typeof IconGlyphCodes;
 
 export type IconFontProps = TextProps & { name: IconGlyphName; size?: number; color?: ColorValue };
 
-// The table's own name is empty, so the family is named here.
+// The glyph table's own name is empty, so the family is named here.
 export const ICON_FONT_FAMILY = 'varlo-icons';
 
-export const IconFontSource: Record<string, Font.FontSource> = {
-  [ICON_FONT_FAMILY]: require('../../../assets/fonts/varlo-icons.ttf'),
-};
+// The bundler hands an asset over as its module number.
+const fontFile: number = require('../../../assets/fonts/varlo-icons.ttf');
 
-// The helper wants the font's file name (it derives the family from it) and does not load the
-// font itself: expo-font does, under the same family name.
-export const IconFont = createIconSetFromFontello(
-  IconGlyphTable,
+export const IconFontSource: Record<string, Font.FontSource> = { [ICON_FONT_FAMILY]: fontFile };
+
+// Draws each glyph under the family that loadIconFont loads the font as.
+export const IconFont = createIconSet(
+  IconGlyphCodes,
   ICON_FONT_FAMILY,
-  `${ICON_FONT_FAMILY}.ttf`,
+  fontFile,
 ) as ComponentType<IconFontProps>;
 
 export function loadIconFont(): Promise<void> {

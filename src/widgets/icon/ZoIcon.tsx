@@ -1,17 +1,16 @@
 import { ICON, type IconName } from '@core/config/Icon';
 
 import { IconFont, type IconFontProps, type IconGlyphName } from './IconFont';
-import { IconGlyphTable } from './IconGlyphTable';
+import { IconGlyphCodes } from './IconGlyphCodes';
 
 export type ZoIconName = IconGlyphName | IconName;
 
 export type ZoIconProps = Omit<IconFontProps, 'name' | 'children'> & { name: ZoIconName };
 
-const glyphNames: ReadonlySet<string> = new Set(IconGlyphTable.glyphs.map((glyph) => glyph.css));
 const warnedNames = new Set<string>();
 
 function isGlyphName(name: string): name is IconGlyphName {
-  return glyphNames.has(name);
+  return Object.prototype.hasOwnProperty.call(IconGlyphCodes, name);
 }
 
 // A glyph name first, then a logical name of ICON; anything else has no glyph.

@@ -15,6 +15,7 @@ import { StyleTable } from '@widgets/style/StyleTable';
 
 import { FOOTER_STATUS } from './FooterStatus';
 import type { FooterStatus } from './FooterStatus';
+import { LIST_WINDOW } from './ListWindow';
 import { listRefresh } from './refresh';
 
 /** The screen's answer to a load-more: whether more pages may come. */
@@ -168,7 +169,7 @@ export function ZoListView<T>({
       onEndReachedThreshold={END_DISTANCE / visibleHeight}
       onLayout={measure}
       scrollEnabled
-      removeClippedSubviews={false}
+      {...LIST_WINDOW}
       automaticallyAdjustContentInsets={false}
       {...passedOn}
     />

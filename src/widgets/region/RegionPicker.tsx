@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import {
+  ActivityIndicator,
   Modal,
   ScrollView,
   StyleSheet,
@@ -11,7 +12,8 @@ import {
 } from 'react-native';
 
 import { PIXER_RATIO } from '@core/tables/AppTables';
-import { RegionTree } from '@core/utils/CityLookup';
+import type { RegionProvince } from '@core/utils/CityLookup';
+import { useCityTables } from '@core/utils/loadCityTables';
 
 import { RegionLists } from './RegionLists';
 
@@ -45,14 +47,15 @@ type Choices = {
   areas: string[];
 };
 
-const PROVINCES = RegionLists.provinceNames(RegionTree);
+type Tree = readonly RegionProvince[];
+
 const HIGHLIGHT = '#FDD108';
 const doNothing = () => {};
 
 // A preset outside the tree (a located position may name no city, or spell it otherwise) opens
 // one level higher with nothing chosen there.
-function prepare(province: string, city: string, area: string): Choices {
-  const presetProvince = RegionLists.provinceOf(RegionTree, province);
+function prepare(tree: Tree, province: string, city: string, area: string): Choices {
+  const presetProvince = RegionLists.provinceOf(tree, province);
   if (!presetProvince) return { province: '', city: '', area, citys: [], areas: [] };
   const citys = RegionLists.cityNames(presetProvince);
   const presetCity = RegionLists.cityOf(presetProvince, city);
@@ -66,13 +69,13 @@ function prepare(province: string, city: string, area: string): Choices {
   };
 }
 
-function citysOf(province: string): string[] {
-  const entry = RegionLists.provinceOf(RegionTree, province);
+function citysOf(tree: Tree, province: string): string[] {
+  const entry = RegionLists.provinceOf(tree, province);
   return entry ? RegionLists.cityNames(entry) : [];
 }
 
-function areasOf(province: string, city: string): string[] {
-  const entry = RegionLists.provinceOf(RegionTree, province);
+function areasOf(tree: Tree, province: string, city: string): string[] {
+  const entry = RegionLists.provinceOf(tree, province);
   const cityEntry = entry && RegionLists.cityOf(entry, city);
   return cityEntry ? RegionLists.areaNames(cityEntry) : [];
 }
@@ -90,10 +93,13 @@ export function RegionPicker({
   testID,
   ref,
 }: RegionPickerProps) {
-  // The preset is read once: later parameter values do not move the choices.
-  const [choices, setChoices] = useState(() =>
-    prepare(selectedProvince, selectedCity, selectedArea),
+  const tree = useCityTables()?.RegionTree;
+  // The preset is read once, as soon as the tree is read: later parameter values do not move
+  // the choices.
+  const [choices, setChoices] = useState<Choices | null>(() =>
+    tree ? prepare(tree, selectedProvince, selectedCity, selectedArea) : null,
   );
+  if (tree && !choices) setChoices(prepare(tree, selectedProvince, selectedCity, selectedArea));
   const [isOpen, setOpen] = useState(isVisible);
   const [seenVisible, setSeenVisible] = useState(isVisible);
   if (isVisible !== seenVisible) {
@@ -114,12 +120,12 @@ export function RegionPicker({
 
   const pick = (name: string) => {
     // A press on the closing sheet is not a second pick.
-    if (!isOpen) return;
+    if (!isOpen || !tree || !choices) return;
     list.current?.scrollTo({ y: 0, animated: false });
     if (choices.province === '') {
-      setChoices({ ...choices, province: name, citys: citysOf(name) });
+      setChoices({ ...choices, province: name, citys: citysOf(tree, name) });
     } else if (choices.city === '') {
-      setChoices({ ...choices, city: name, areas: areasOf(choices.province, name) });
+      setChoices({ ...choices, city: name, areas: areasOf(tree, choices.province, name) });
     } else {
       setChoices({ ...choices, area: name });
       onSubmit({ province: choices.province, city: choices.city, area: name });
@@ -128,7 +134,13 @@ export function RegionPicker({
   };
 
   const entries =
-    choices.city !== '' ? choices.areas : choices.province !== '' ? choices.citys : PROVINCES;
+    !tree || !choices
+      ? []
+      : choices.city !== ''
+        ? choices.areas
+        : choices.province !== ''
+          ? choices.citys
+          : RegionLists.provinceNames(tree);
 
   return (
     <>
@@ -150,7 +162,7 @@ export function RegionPicker({
               </TouchableOpacity>
             </View>
             <View style={styles.choiceBar}>
-              {choices.province !== '' ? (
+              {choices && choices.province !== '' ? (
                 <TouchableOpacity
                   onPress={() => setChoices({ ...choices, province: '', city: '' })}
                 >
@@ -159,7 +171,7 @@ export function RegionPicker({
                   </Text>
                 </TouchableOpacity>
               ) : null}
-              {choices.city !== '' ? (
+              {choices && choices.city !== '' ? (
                 <TouchableOpacity onPress={() => setChoices({ ...choices, city: '' })}>
                   <Text testID="region-picker-city" style={styles.choice}>
                     {choices.city}
@@ -171,11 +183,14 @@ export function RegionPicker({
               </View>
             </View>
             <ScrollView ref={list} style={styles.list}>
+              {choices ? null : (
+                <ActivityIndicator testID="region-picker-busy" style={styles.busy} color="#999" />
+              )}
               {entries.map((name) => (
                 <TouchableOpacity key={name} onPress={() => pick(name)}>
                   <Text
                     testID={`region-entry-${name}`}
-                    style={[styles.entry, name === choices.area && styles.chosenEntry]}
+                    style={[styles.entry, name === choices?.area && styles.chosenEntry]}
                   >
                     {name}
                   </Text>
@@ -223,6 +238,7 @@ const styles = StyleSheet.create({
   },
   promptText: { fontSize: 16, color: HIGHLIGHT },
   list: { flex: 1 },
+  busy: { marginTop: 20 },
   entry: { fontSize: 16, color: '#666', padding: 10 },
   chosenEntry: { color: HIGHLIGHT },
 });

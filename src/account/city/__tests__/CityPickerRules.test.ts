@@ -1,8 +1,8 @@
 import { HOT_CITIES } from '@core/store/location';
 import type { CityEntry, CityLetterGroup } from '@core/utils/CityLookup';
-import { CityTable } from '@core/utils/CityLookup';
+import { CityTable } from '@core/utils/CityTables';
 
-import { districtsOf, letterOffsets, quickCities, searchCities } from '../CityPickerRules';
+import { districtsOf, fullListLayout, quickCities, searchCities } from '../CityPickerRules';
 
 const names = (entries: readonly CityEntry[]) => entries.map((entry) => entry.city);
 
@@ -59,16 +59,21 @@ describe('quick lists', () => {
   });
 });
 
-describe('letter offsets', () => {
+describe('full list layout', () => {
   const entry = (city: string): CityEntry => ({ city, py: '', area: [], provice: '' });
 
-  it('counts the cities and the letter rows before each group', () => {
+  it('places each letter row after the cities and letter rows before it, closing rows empty', () => {
     const groups: CityLetterGroup[] = [
       { letter: 'A', data: [entry('安庆市'), entry('安阳市')] },
       { letter: 'B', data: [entry('北京市')] },
       { letter: 'C', data: [entry('成都市')] },
     ];
-    expect(letterOffsets(groups, 40)).toEqual({ A: 0, B: 120, C: 200 });
+    const row = (offset: number, length = 40) => ({ offset, length });
+    expect(fullListLayout(groups, 40)).toEqual([
+      ...[row(0), row(40), row(80), row(120, 0)],
+      ...[row(120), row(160), row(200, 0)],
+      ...[row(200), row(240), row(280, 0)],
+    ]);
   });
 });
 
@@ -86,11 +91,11 @@ describe('districts', () => {
     },
     { name: 'no city', city: null, districts: [] },
   ])('$name', ({ city, districts }) => {
-    expect(districtsOf(city)).toEqual(districts);
+    expect(districtsOf(CityTable, city)).toEqual(districts);
   });
 
   it('takes the table’s districts for a located position', () => {
     const located = { city: '杭州市', province: '浙江省', district: '上城区' };
-    expect(districtsOf(located)).toContain('西湖区');
+    expect(districtsOf(CityTable, located)).toContain('西湖区');
   });
 });

@@ -3,11 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { initialLocation } from '@core/store/location';
 import type { CityRecord } from '@core/store/types';
 import * as CityLookup from '@core/utils/CityLookup';
+import { CityTable } from '@core/utils/CityTables';
 
 import { renderScreen } from '../../../../testing/renderScreen';
 import { LocationSelectionScreen } from '../LocationSelectionScreen';
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Timers, then whatever their promises resolve (the read of the city tables).
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 /** The picker over "Main", with `address` the city chosen earlier. */
 async function showPicker(address?: CityRecord) {
@@ -15,7 +20,7 @@ async function showPicker(address?: CityRecord) {
     route: 'LocationSelection',
     preloadedState: { location: { ...initialLocation, address } },
   });
-  // The full list and the quick lists follow the opening transition.
+  // The full list and the quick lists follow the opening transition and the read of the tables.
   await wait(400);
   return shown;
 }
@@ -43,7 +48,7 @@ describe('search', () => {
     const results = screen.getByTestId('city-section-search');
     expect(within(results).getByTestId('city-北京市')).toBeTruthy();
     // One scan of the table: one initials look-up per city.
-    expect(getPinyin).toHaveBeenCalledTimes(CityLookup.CityTable.length);
+    expect(getPinyin).toHaveBeenCalledTimes(CityTable.length);
 
     await type('');
     expect(screen.queryByTestId('city-section-search')).toBeNull();

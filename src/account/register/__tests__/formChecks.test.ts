@@ -63,6 +63,12 @@ const cases: { name: string; form: Form; change: Partial<typeof good>; problem: 
       problem: null,
     },
     {
+      name: 'registration: five characters beyond the BMP are five, not ten',
+      form: 'register',
+      change: { password: '𠀀𠀁𠀂𠀃𠀄' },
+      problem: CHECK_TEXT.PASSWORD_LENGTH,
+    },
+    {
       name: 'registration: the password is tested before the code',
       form: 'register',
       change: { password: '123', verify_code: '1' },

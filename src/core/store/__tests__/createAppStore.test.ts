@@ -53,11 +53,22 @@ describe('chosen city', () => {
     expect(heard).toHaveBeenCalledWith(null);
   });
 
-  it('ignores a raw position whose city the table does not know', async () => {
+  it.each([
+    {
+      name: 'takes the table entry over a raw position, once the table is read',
+      data: { city: '北京', longitude: 116.4 },
+      located: { city: '北京市', provice: '北京市', longitude: 116.4 },
+    },
+    {
+      name: 'ignores a raw position whose city the table does not know',
+      data: { city: '无此城市', longitude: 1 },
+      located: city('杭州市'),
+    },
+  ])('$name', async ({ data, located }) => {
     const { store } = await readyStore(memoryStorage());
     store.dispatch(currentLocation(city('杭州市')));
-    store.dispatch(currentLocationRaw({ city: '无此城市', longitude: 1 }));
-    expect(store.getState().location.currentLocation).toEqual(city('杭州市'));
+    await store.dispatch(currentLocationRaw(data));
+    expect(store.getState().location.currentLocation).toMatchObject(located);
   });
 });
 

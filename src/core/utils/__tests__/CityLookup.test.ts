@@ -1,4 +1,5 @@
-import { CityLetterGroups, CityTable, RegionTree, findCity, getPinyin } from '../CityLookup';
+import { findCity, getPinyin } from '../CityLookup';
+import { CityLetterGroups, CityTable, RegionTree } from '../CityTables';
 
 describe('findCity', () => {
   const position = { longitude: 116.4, latitude: 39.9, province: '北京市', district: '朝阳区' };
@@ -30,7 +31,7 @@ describe('findCity', () => {
       expected: { city: '仙桃市', provice: '湖北省' },
     },
   ])('$name', ({ city, expected }) => {
-    const found = findCity({ ...position, city });
+    const found = findCity(CityTable, { ...position, city });
     expect(found).toMatchObject({ ...position, ...expected });
     expect(found?.area.length).toBeGreaterThan(0);
   });
@@ -41,12 +42,12 @@ describe('findCity', () => {
     { name: 'an empty city', position: { ...position, city: '' } },
     { name: 'no position', position: null },
   ])('$name finds nothing', ({ position: given }) => {
-    expect(findCity(given)).toBeUndefined();
+    expect(findCity(CityTable, given)).toBeUndefined();
   });
 
   it('gives a new record and leaves the position alone', () => {
     const given = { city: '北京', district: '海淀区' };
-    const found = findCity(given);
+    const found = findCity(CityTable, given);
     expect(found).not.toBe(given);
     expect(given).toEqual({ city: '北京', district: '海淀区' });
     expect(found?.district).toBe('海淀区');

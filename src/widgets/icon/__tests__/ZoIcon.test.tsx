@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ICON_FONT_FAMILY } from '../IconFont';
-import { IconGlyphTable } from '../IconGlyphTable';
+import { IconGlyphCodes } from '../IconGlyphCodes';
 import { ZoIcon, type ZoIconName } from '../ZoIcon';
 
 function glyphText(testID: string) {
@@ -11,7 +11,6 @@ function glyphText(testID: string) {
 }
 
 const at = (code: number) => String.fromCodePoint(code);
-const codeOf = (css: string) => IconGlyphTable.glyphs.find((glyph) => glyph.css === css)?.code ?? 0;
 
 describe('ZoIcon', () => {
   it.each<{ name: string; icon: ZoIconName; glyph: string }>([
@@ -21,7 +20,7 @@ describe('ZoIcon', () => {
     {
       name: 'the glyph before the ICON key of one name',
       icon: 'diandian',
-      glyph: at(codeOf('diandian')),
+      glyph: at(IconGlyphCodes.diandian),
     },
     { name: 'through ICON a renamed glyph', icon: 'dashang', glyph: at(0xe8d3) },
   ])('draws $name', async ({ icon, glyph }) => {

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { ICON } from '@core/config/Icon';
 
-import { IconGlyphTable } from '../IconGlyphTable';
+import type { FontelloConfig } from '../FontelloConfig';
+import { IconGlyphCodes } from '../IconGlyphCodes';
 
 type TrueType = { glyphOf: (code: number) => number; contoursOf: (glyph: number) => number };
 
@@ -65,14 +66,23 @@ function readTrueType(font: Buffer): TrueType {
   return { glyphOf, contoursOf };
 }
 
-const font = readTrueType(
-  readFileSync(path.join(__dirname, '../../../../assets/fonts/varlo-icons.ttf')),
-);
-const entries = IconGlyphTable.glyphs.map((glyph) => ({ ...glyph }));
-const byName = new Map<string, number>(entries.map((glyph) => [glyph.css, glyph.code]));
+const fontDir = path.join(__dirname, '../../../../assets/fonts');
+const font = readTrueType(readFileSync(path.join(fontDir, 'varlo-icons.ttf')));
+// The Fontello form of the table stays beside the font; the app draws from the code map.
+const table = JSON.parse(
+  readFileSync(path.join(fontDir, 'varlo-icons.fontello.json'), 'utf8'),
+) as FontelloConfig;
+const entries = table.glyphs.map((glyph) => ({ ...glyph }));
+const byName = new Map<string, number>(Object.entries(IconGlyphCodes));
 
 describe('the font file agrees with the glyph table', () => {
-  it.each(entries)('$css has an outline at $code', ({ code }) => {
+  it('draws from the same names and codes as the Fontello form holds', () => {
+    expect(Object.fromEntries(byName)).toEqual(
+      Object.fromEntries(entries.map((glyph) => [glyph.css, glyph.code])),
+    );
+  });
+
+  it.each([...byName])('%s has an outline at %d', (_name, code) => {
     const glyph = font.glyphOf(code);
     expect(glyph).toBeGreaterThan(0);
     expect(font.contoursOf(glyph)).toBeGreaterThan(0);
@@ -84,7 +94,7 @@ describe('the font file agrees with the glyph table', () => {
 
   it('gives every glyph its own name and code', () => {
     expect(new Set(entries.map((glyph) => glyph.css)).size).toBe(entries.length);
-    expect(new Set(entries.map((glyph) => glyph.code)).size).toBe(entries.length);
+    expect(new Set(byName.values()).size).toBe(byName.size);
   });
 });
 

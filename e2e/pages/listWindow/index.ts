@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ListWindowPage } from './ListWindowPage';
+
+registerRootComponent(ListWindowPage);
