@@ -43,9 +43,11 @@ export async function smsSignIn(page: Page, phone: string) {
 
 /** The app started again with `token` as its saved sign-in, as after an earlier visit. */
 export async function openSavedSignIn(page: Page, token: string) {
-  await page.goto('/');
+  // Stored on a page of the site that does not run the app: an app still starting would read the
+  // token too and ask for the user record once more.
+  await page.goto('/__standin/log');
   await page.evaluate((value) => localStorage.setItem('AUTHORIZATION', value), token);
-  await page.reload();
+  await page.goto('/');
 }
 
 /** A saved sign-in that the server still knows: the user record of `userId` is back. */
