@@ -81,6 +81,19 @@ export function seedUsers(): FixtureUser[] {
       vip_info: [],
     },
     {
+      // Another staff account of 10001, whose name is too long for one line of the "我的" card.
+      ...base,
+      user_id: 10005,
+      telephone: '13100131000',
+      nickname: '老王再生资源回收有限公司成都分公司-张师傅',
+      realname: '张强',
+      parent_userid: 10001,
+      identity: 2,
+      is_identify: 1,
+      is_verify: 1,
+      vip_info: [],
+    },
+    {
       // Not admitted to this edition of the app: sign-in answers code 114.
       ...base,
       user_id: 10004,
@@ -108,6 +121,7 @@ export function seedTokens(): Map<string, number> {
     ['token-10001', 10001],
     ['token-10002', 10002],
     ['token-10003', 10003],
+    ['token-10005', 10005],
   ]);
 }
 

@@ -5,6 +5,8 @@ import { appState, openLogin, promptSignIn, signedInAs, smsSignIn } from './supp
 import { pullDown, wheelUp } from './support/pull';
 import { standIn } from './support/standIn';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 const nextOf = (step: Locator) => step.getByTestId('preference-next');
 
 /** The three steps on their presets, up to the city picker. */
@@ -274,6 +276,62 @@ test.describe('"我的"', () => {
     const card = page.getByTestId('Center').getByTestId('center-user-card');
     await expect(card.getByTestId('center-account-kind')).toHaveText('员工账号');
     await expect(card.getByTestId('center-member-badge')).toHaveCount(0);
+  });
+
+  test.describe('on a 320-point-wide phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('a long staff name is cut on one line before its badge, which keeps off the pill', async ({
+      page,
+    }) => {
+      await signedInAs(page, 'token-10005', 10005);
+      await page.getByTestId('tab-Center').click();
+      const center = page.getByTestId('Center');
+      const card = center.getByTestId('center-user-card');
+      await expect(card.getByTestId('center-account-kind')).toHaveText('员工账号');
+      await page.screenshot({ path: 'e2e/screenshots/account-center-long-name-320.png' });
+
+      const boxOf = async (id: string): Promise<Box> => {
+        const box = await center.getByTestId(id).boundingBox();
+        if (!box) throw new Error(`${id} is not laid out`);
+        return box;
+      };
+      const [band, whole, ring, name, badge, pill] = await Promise.all(
+        [
+          'center-band',
+          'center-user-card',
+          'center-avatar-ring',
+          'center-nickname',
+          'center-account-badge',
+          'center-info-pill',
+        ].map(boxOf),
+      );
+      const right = (box: Box) => box.x + box.width;
+      const bottom = (box: Box) => box.y + box.height;
+      // Clear of every edge: a pill flush with the card's rounded edge looks pushed out of it.
+      const isInside = (inner: Box) =>
+        inner.x > whole.x &&
+        right(inner) < right(whole) &&
+        inner.y > whole.y &&
+        bottom(inner) < bottom(whole);
+
+      expect(isInside(ring)).toBe(true);
+      expect(isInside(pill)).toBe(true);
+      expect(right(name)).toBeLessThanOrEqual(badge.x);
+      expect(right(badge)).toBeLessThan(pill.x);
+      // The band is 360 units of the screen's 750 high, behind the title bar and the card's top.
+      expect(band).toMatchObject({ x: 0, y: 0, width: 320 });
+      expect(band.height).toBeCloseTo((360 * 320) / 750, 0);
+      expect(bottom(band)).toBeGreaterThan(whole.y);
+      // One line, shortened: the text runs past its box, which is one line high.
+      const nickname = center.getByTestId('center-nickname');
+      const { isCut, fontSize } = await nickname.evaluate((element) => ({
+        isCut: element.scrollWidth > element.clientWidth,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      }));
+      expect(isCut).toBe(true);
+      expect(name.height).toBeLessThan(2 * fontSize);
+    });
   });
 
   test('an uncertified user is refused the sales orders and offered the certification', async ({

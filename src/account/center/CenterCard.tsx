@@ -41,7 +41,7 @@ const isMember = (flag: unknown) => flag === true || String(flag) === '1';
 function UserCard({ user, isStaff }: { user: AccountState; isStaff: boolean }) {
   return (
     <>
-      <View style={styles.avatarRing}>
+      <View testID="center-avatar-ring" style={styles.avatarRing}>
         <Image testID="center-avatar" source={avatarOf(user.avatar)} style={styles.avatar} />
         {isMember(user.is_member) ? (
           <Image
@@ -56,7 +56,7 @@ function UserCard({ user, isStaff }: { user: AccountState; isStaff: boolean }) {
           <Text testID="center-nickname" style={styles.nickname} numberOfLines={1}>
             {user.nickname ?? ''}
           </Text>
-          <View style={styles.accountBadge}>
+          <View testID="center-account-badge" style={styles.accountBadge}>
             <Text testID="center-account-kind" style={styles.accountKind}>
               {isStaff ? '员工账号' : '管理员账号'}
             </Text>
@@ -68,7 +68,7 @@ function UserCard({ user, isStaff }: { user: AccountState; isStaff: boolean }) {
           </Text>
         ) : null}
       </View>
-      <View style={styles.pill}>
+      <View testID="center-info-pill" style={styles.pill}>
         <Text style={StyleTable.F24C3}>个人信息</Text>
         <ZoIcon name="angleright" style={styles.pillGlyph} />
       </View>
@@ -86,22 +86,26 @@ function GuestCard() {
 }
 
 const AVATAR = 110 * R;
+const RING = AVATAR + 8 * R;
 
 const styles = StyleSheet.create({
   card: { width: 690 * R, height: 272 * R, alignSelf: 'center' },
-  press: { flex: 1, ...StyleTable.ROW, paddingHorizontal: 40 * R },
+  // The right padding keeps the pill's rounded end inside the card's rounded corner.
+  press: { flex: 1, ...StyleTable.ROW, paddingLeft: 40 * R, paddingRight: 24 * R },
   avatarRing: {
-    width: AVATAR + 8 * R,
-    height: AVATAR + 8 * R,
-    borderRadius: (AVATAR + 8 * R) / 2,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     backgroundColor: '#fff6c4',
     ...StyleTable.CNETER,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   member: { position: 'absolute', right: 0, bottom: 0, width: 36 * R, height: 36 * R },
-  who: { flex: 1, marginLeft: 24 * R },
-  nickname: { ...StyleTable.F34C3, fontWeight: '600', flexShrink: 1 },
+  // The gap on the right is what keeps the account badge off the pill.
+  who: { flex: 1, minWidth: 0, marginLeft: 24 * R, marginRight: 20 * R },
+  nickname: { ...StyleTable.F34C3, fontWeight: '600', flexShrink: 1, minWidth: 0 },
   accountBadge: {
+    flexShrink: 0,
     marginLeft: 12 * R,
     paddingHorizontal: 8 * R,
     borderWidth: 1 / PIXER_RATIO,
@@ -112,12 +116,12 @@ const styles = StyleSheet.create({
   telephone: { ...StyleTable.F26C6, marginTop: 12 * R },
   pill: {
     ...StyleTable.ROW,
+    flexShrink: 0,
     backgroundColor: StyleTable.MAINCOLOR,
     borderRadius: 24 * R,
     height: 48 * R,
     paddingLeft: 20 * R,
     paddingRight: 12 * R,
-    marginRight: -40 * R,
   },
   pillGlyph: { fontSize: 28 * R, color: '#333', marginLeft: 4 * R },
   guestPicture: { width: 120 * R, height: 120 * R },

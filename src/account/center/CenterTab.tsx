@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { is_login, isChild } from '@core/account/AccountChecks';
@@ -47,7 +47,8 @@ export function CenterTab() {
 
   return (
     <View testID="Center" style={StyleTable.BG}>
-      <ImageBackground source={getImg('mine_bg')} style={styles.band} resizeMode="cover">
+      <View style={styles.top}>
+        <Image testID="center-band" source={getImg('mine_bg')} style={styles.band} />
         <Header
           noBack
           noBorder
@@ -63,7 +64,7 @@ export function CenterTab() {
           isStaff={isSignedIn && isChild()}
           onPress={() => openCenterTarget(isSignedIn ? 'Setting' : 'Login')}
         />
-      </ImageBackground>
+      </View>
       <ScrollView
         style={styles.rows}
         refreshControl={<RefreshControl isRefreshing={isRefreshing} onRefresh={refresh} />}
@@ -85,7 +86,9 @@ export function CenterTab() {
 }
 
 const styles = StyleSheet.create({
-  band: { width: SCREEN_WIDTH, minHeight: 360 * R, paddingBottom: 20 * R },
+  top: { paddingBottom: 20 * R },
+  // Drawn at its own height behind the title bar and the card, whose lower edge reaches past it.
+  band: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: 360 * R },
   rows: { flex: 1 },
   row: { height: 120 * R },
 });
