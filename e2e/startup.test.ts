@@ -49,6 +49,30 @@ test.describe('privacy consent', () => {
     await page.waitForTimeout(500);
     expect((await standIn.log(request)).length).toBe(after);
   });
+
+  test('a user record that arrives after "拒绝" is neither kept nor saved', async ({
+    page,
+    request,
+  }) => {
+    await standIn.fault(request, { path: 'user/info', delay: 1500 });
+    const lateRecord = page.waitForResponse((answer) => answer.url().includes('/user/info'));
+    await openSavedSignIn(page, 'token-10001');
+    await expect
+      .poll(async () => (await standIn.log(request)).some((e) => e.path === 'user/info'))
+      .toBe(true);
+    await page.getByTestId('UserPrivate').getByText('拒绝').click();
+    await expect(page.getByTestId('app-ended')).toBeVisible();
+    await (await lateRecord).finished();
+    // Past the store's throttled write of the saved copy.
+    await page.waitForTimeout(1000);
+
+    const { saved } = await savedState(page);
+    expect(saved).not.toContain('老王回收');
+    expect(saved).not.toContain('13800138000');
+    const account = JSON.parse(JSON.parse(saved).account) as Record<string, unknown>;
+    expect(account).toMatchObject({ user_id: null, telephone: null });
+    expect(account.nickname).toBeUndefined();
+  });
 });
 
 test.describe('location before consent', () => {

@@ -1,10 +1,10 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { resetTo } from '@core/navigation/NavigationService';
 
 import { headersFor } from './AuthHeaders';
 import type { RequestFailure } from './HttpError';
 import {
   HttpError,
+  isExpiredCode,
   LOGIN_EXPIRED,
   NETWORK_DOWN,
   ResultError,
@@ -12,11 +12,8 @@ import {
   statusText,
 } from './HttpError';
 import type { ResponseEnvelope } from './ResponseEnvelope';
-import { loginOut } from './Session';
 
 export const REQUEST_TIMEOUT = 5000;
-
-const EXPIRED_CODES = [106, 107, 110];
 
 export type Params = Record<string, unknown>;
 
@@ -124,11 +121,8 @@ export async function fetchApi(
   const answer = await fetchUrl(request, timeout);
   if (!answer.ok) throw new HttpError(answer.status);
   const { envelope, code } = readEnvelope(answer.status, answer.body);
-  if (EXPIRED_CODES.includes(code)) {
-    loginOut();
-    resetTo('Login');
-    throw new ResultError(code, LOGIN_EXPIRED, envelope.data);
-  }
+  // Who is signed out for it is decided where the request's session is known.
+  if (isExpiredCode(code)) throw new ResultError(code, LOGIN_EXPIRED, envelope.data);
   if (code !== 0) {
     const message = hasText(envelope.msg) ? envelope.msg : statusText(code);
     throw new ResultError(code, message, envelope.data);

@@ -47,3 +47,13 @@ export class ResultError extends Error {
 }
 
 export type RequestFailure = HttpError | ResultError;
+
+const EXPIRED_CODES: readonly number[] = [106, 107, 110];
+
+/** The server no longer knows the token the request carried. */
+export function isExpiredCode(code: number): boolean {
+  return EXPIRED_CODES.includes(code);
+}
+
+export const isLoginExpired = (failure: RequestFailure): boolean =>
+  failure instanceof ResultError && isExpiredCode(failure.code);

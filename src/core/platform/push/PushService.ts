@@ -59,9 +59,11 @@ function removeListeners(): void {
   subscriptions = [];
 }
 
-async function sendTag(tag: string, environment: string): Promise<void> {
+const environment = () => (AppConfig.is_debug ? 'DEV' : '');
+
+async function sendTag(tag: string): Promise<void> {
   try {
-    await Zoapi.setJpushTag(tag, environment);
+    await Zoapi.setJpushTag(tag, environment());
   } catch (error) {
     log(error);
   }
@@ -100,8 +102,12 @@ export const PushService = {
    */
   setAlias(userId: string | number | null | undefined): Promise<void> {
     if (userId === null || userId === undefined || String(userId) === '') return Promise.resolve();
-    const environment = AppConfig.is_debug ? 'DEV' : '';
-    return sendTag(`${AppConfig.APP}${environment}${userId}`, environment);
+    return sendTag(`${AppConfig.APP}${environment()}${userId}`);
+  },
+
+  /** At sign-out: an empty tag files the device under nobody, so the user's pushes stop here. */
+  removeAlias(): Promise<void> {
+    return sendTag('');
   },
 
   jpush_addListen(): void {

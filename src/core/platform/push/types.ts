@@ -18,7 +18,7 @@ export type PushModule = {
   addListener: <E extends keyof PushEvents>(event: E, listener: PushEvents[E]) => PushSubscription;
 };
 
-/** The app's own native module; it files the device under a push tag. */
+/** The app's own native module; it files the device under a push tag, or under none for "". */
 export type ZoapiModule = {
   setJpushTag: (tag: string, environment: string) => Promise<void>;
 };
