@@ -5,14 +5,13 @@ import { SAVE } from '@core/tables/AppTables';
 import { getItem, setItem } from '@core/utils/Storage';
 
 /**
- * "返回首页": the stored platform token goes back on the request layer when there is one; the
- * main app opens without waiting for the read.
+ * "返回首页": the stored platform token goes back on the request layer when there is one, before
+ * "Main" opens, so that no request of the main app goes out with the resident token.
  */
-export function backToMain(): void {
-  void getItem(SAVE.AUTHORIZATION, (token) => {
+export function backToMain(): Promise<void> {
+  return getItem(SAVE.AUTHORIZATION, (token) => {
     if (token) NET.setAuthorization(token);
-  });
-  resetTo('Main');
+  }).then(() => resetTo('Main'));
 }
 
 /** "切换身份": back to the platform identity with the token the request layer remembers. */

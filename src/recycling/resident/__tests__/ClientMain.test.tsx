@@ -93,10 +93,16 @@ describe('"返回首页"', () => {
   it.each(cases)('$name', async ({ tab, stored, header }) => {
     mockStored.set('AUTHORIZATION', stored);
     store.dispatch(authorization('older'));
+    // What "Main" would send on opening goes out with the token on the road at that moment.
+    let tokenAtOpening: string | undefined;
+    jest.mocked(resetTo).mockImplementation(() => {
+      tokenAtOpening = headerTokenNow();
+    });
     await openShell();
     await press(`client-tab-${tab}`);
     await act(() => fireEvent.press(screen.getByText('返回首页')));
     expect(resetTo).toHaveBeenCalledWith('Main');
+    expect(tokenAtOpening).toBe(header);
     expect(headerTokenNow()).toBe(header);
     expect(store.getState().account.token).toBe(stored ? PLATFORM : 'older');
   });
