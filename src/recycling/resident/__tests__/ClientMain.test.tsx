@@ -21,9 +21,11 @@ jest.mock('@core/navigation/NavigationService', () => ({
 
 const mockStored = new Map<string, string>();
 jest.mock('@core/utils/Storage', () => ({
-  getItem: jest.fn(async (key: string, callback: (value: string | null) => void) =>
-    callback(mockStored.get(key) ?? null),
-  ),
+  // The storage answers later, as the real one does.
+  getItem: jest.fn(async (key: string, callback: (value: string | null) => void) => {
+    await Promise.resolve();
+    callback(mockStored.get(key) ?? null);
+  }),
   setItem: jest.fn((key: string, value: string) => mockStored.set(key, value)),
 }));
 
