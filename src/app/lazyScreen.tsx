@@ -37,7 +37,7 @@ export function lazyScreen(
   route: keyof FamilyScreens,
   fallback: ComponentType,
   { tab = false }: FrameOptions = {},
-): ComponentType {
+): ComponentType<object> {
   function Fetched(props: object) {
     const [, askAgain] = useReducer((attempt: number) => attempt + 1, 0);
     const screens = use(chunk.screens());
