@@ -58,9 +58,13 @@ test.describe('pictures in the object storage', () => {
     await page.goto('/');
     await expect(page.getByText('首页')).toBeVisible();
     // The build points its picture addresses at this server's storage.
+    // The page starts from several scripts: the runtime, the shared modules and the app.
     const bundle = await page.evaluate(async () => {
-      const script = document.querySelector<HTMLScriptElement>('script[src]');
-      return script ? (await fetch(script.src)).text() : '';
+      const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')];
+      const texts = await Promise.all(
+        scripts.map(async (script) => (await fetch(script.src)).text()),
+      );
+      return texts.join('\n');
     });
     const userData = `${baseURL}/__oss/vrlo-userdata/`;
     expect(bundle).toContain(userData);

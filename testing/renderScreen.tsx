@@ -111,7 +111,7 @@ export async function renderScreen<R extends ScreenRoute>(
       </SafeAreaProvider>
     </Provider>,
   );
-  // The stack starts on "init", which hands the navigator over and makes way for "Main".
+  // "Main" hands the navigator over as it is drawn; the screen goes on top of it.
   await waitFor(() => expect(navigation.getRootState()?.routes[0]?.name).toBe('Main'));
   await act(async () => {
     if (!isTab(route)) navigation.dispatch(StackActions.push(route, params));

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect } from 'react';
 
 import { MainTabs } from './MainTabs';
 import { initNavigator } from '@core/navigation/NavigationService';
@@ -13,25 +12,25 @@ import { STACK_ROUTES, TAB_ROUTES } from '@core/navigation/RouteTable';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-function InitScreen({ navigation }: NativeStackScreenProps<RootParamList, 'init'>) {
-  useEffect(() => {
-    initNavigator(navigation, TAB_ROUTES);
-    navigation.replace('Main');
-  }, [navigation]);
-  return <View testID="init" />;
+type MainFrameProps = NativeStackScreenProps<RootParamList, 'Main'> & { tabs: TabScreens };
+
+/** The tab frame, first on the stack: it hands the navigator over before any screen navigates. */
+function MainFrame({ navigation, tabs }: MainFrameProps) {
+  // Layout effects all run before the screens' own effects, where navigating may begin.
+  useLayoutEffect(() => initNavigator(navigation, TAB_ROUTES), [navigation]);
+  return <MainTabs screens={tabs} />;
 }
 
 type StackRoutesProps = { screens: StackScreens; tabs: TabScreens };
 
-/** The one stack of the app: "init", the tab frame "Main", then every routed screen. */
+/** The one stack of the app: the tab frame "Main", then every routed screen. */
 export function StackRoutes({ screens, tabs }: StackRoutesProps) {
   return (
     <Stack.Navigator
-      initialRouteName="init"
+      initialRouteName="Main"
       screenOptions={{ headerShown: false, gestureEnabled: true }}
     >
-      <Stack.Screen name="init" component={InitScreen} />
-      <Stack.Screen name="Main">{() => <MainTabs screens={tabs} />}</Stack.Screen>
+      <Stack.Screen name="Main">{(props) => <MainFrame {...props} tabs={tabs} />}</Stack.Screen>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -1,4 +1,5 @@
-import type { StackScreens } from '@core/navigation/ScreenRegistry';
+import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
 
-/** The board family's routed screens. */
-export const boardScreens: StackScreens = {};
+/** The board family's screens, fetched with the family's code when the first of them opens. */
+export const loadBoardScreens: FamilyLoader = () =>
+  import('./boardScreens').then((family) => family.boardScreens);

@@ -1,4 +1,5 @@
-import type { StackScreens } from '@core/navigation/ScreenRegistry';
+import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
 
-/** The promotion family's routed screens. */
-export const promotionScreens: StackScreens = {};
+/** The promotion family's screens, fetched with the family's code when the first of them opens. */
+export const loadPromotionScreens: FamilyLoader = () =>
+  import('./promotionScreens').then((family) => family.promotionScreens);

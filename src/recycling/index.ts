@@ -1,8 +1,5 @@
-import type { StackScreens } from '@core/navigation/ScreenRegistry';
+import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
 
-import { screens as resident } from './resident/screens';
-
-/** The recycling family's routed screens. */
-export const recyclingScreens: StackScreens = {
-  ...resident,
-};
+/** The recycling family's screens, fetched with the family's code when the first of them opens. */
+export const loadRecyclingScreens: FamilyLoader = () =>
+  import('./recyclingScreens').then((family) => family.recyclingScreens);

@@ -1,4 +1,5 @@
-import type { StackScreens } from '@core/navigation/ScreenRegistry';
+import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
 
-/** The trade family's routed screens. */
-export const tradeScreens: StackScreens = {};
+/** The trade family's screens, fetched with the family's code when the first of them opens. */
+export const loadTradeScreens: FamilyLoader = () =>
+  import('./tradeScreens').then((family) => family.tradeScreens);

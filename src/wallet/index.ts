@@ -1,4 +1,5 @@
-import type { StackScreens } from '@core/navigation/ScreenRegistry';
+import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
 
-/** The wallet family's routed screens. */
-export const walletScreens: StackScreens = {};
+/** The wallet family's screens, fetched with the family's code when the first of them opens. */
+export const loadWalletScreens: FamilyLoader = () =>
+  import('./walletScreens').then((family) => family.walletScreens);

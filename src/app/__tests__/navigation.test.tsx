@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { goTo, naviGoBack, replace, resetTo } from '@core/navigation/NavigationService';
@@ -23,7 +24,9 @@ const POST = {
   city: '厦门市',
 };
 
-async function renderApp() {
+type AppOptions = { firstTab?: () => React.JSX.Element; onStateChange?: () => void };
+
+async function renderApp({ firstTab = tab, onStateChange }: AppOptions = {}) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -31,8 +34,8 @@ async function renderApp() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NavigationContainer ref={ref}>
-        <StackRoutes screens={{}} tabs={tabs} />
+      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <StackRoutes screens={{}} tabs={{ ...tabs, Main: firstTab }} />
       </NavigationContainer>
     </SafeAreaProvider>,
   );
@@ -104,5 +107,25 @@ describe('NavigationService', () => {
     expect(stack().map(([name]) => name)).toEqual(['Main', 'PublishSuccess']);
     await go(() => naviGoBack());
     expect(stack().map(([name]) => name)).toEqual(['Main']);
+  });
+});
+
+describe('the start of the stack', () => {
+  it('is the tab frame itself: no screen is replaced on the way', async () => {
+    const onStateChange = jest.fn();
+    await renderApp({ onStateChange });
+    await screen.findByTestId('Main');
+    expect(stack()).toEqual([['Main', null]]);
+    expect(onStateChange).not.toHaveBeenCalled();
+  });
+
+  it('hands the navigator over before the first tab can navigate', async () => {
+    function OpensSignIn() {
+      useEffect(() => goTo('Login'), []);
+      return tab();
+    }
+    await renderApp({ firstTab: OpensSignIn });
+    await screen.findByTestId('Login');
+    expect(stack().map(([name]) => name)).toEqual(['Main', 'Login']);
   });
 });

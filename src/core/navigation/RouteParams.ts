@@ -295,7 +295,6 @@ export type TabParamList = { [Name in TabRouteName]: NoParams };
 
 /** The parameters every route is opened with. */
 export type RootParamList = {
-  init: undefined;
   Main: NavigatorScreenParams<TabParamList> | undefined;
 } & { [Name in Exclude<RouteName, 'Main'>]: ParamsByRoute[Name] };
 

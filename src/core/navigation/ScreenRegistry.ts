@@ -11,3 +11,9 @@ export type StackScreens = {
 
 /** The tab screens of "Main"; the centre button has none. */
 export type TabScreens = { [Name in Exclude<TabRouteName, 'sao'>]: ComponentType };
+
+/** What a family has built: its routed screens and the tabs of "Main" it draws. */
+export type FamilyScreens = StackScreens & Partial<TabScreens>;
+
+/** Fetches a family's screens, and the family's code with them, when the first of them opens. */
+export type FamilyLoader = () => Promise<FamilyScreens>;

@@ -1,0 +1,19 @@
+import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
+
+import { screens as agreement } from './agreement/screens';
+import { CenterTab } from './center/CenterTab';
+import { screens as center } from './center/screens';
+import { screens as city } from './city/screens';
+import { screens as onboarding } from './onboarding/screens';
+import { screens as register } from './register/screens';
+import { screens as signin } from './signin/screens';
+
+export const accountScreens: FamilyScreens = {
+  ...signin,
+  ...register,
+  ...agreement,
+  ...onboarding,
+  ...city,
+  ...center,
+  Center: CenterTab,
+};

@@ -1,0 +1,3 @@
+import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
+
+export const promotionScreens: FamilyScreens = {};

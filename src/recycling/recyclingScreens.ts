@@ -1,0 +1,7 @@
+import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
+
+import { screens as resident } from './resident/screens';
+
+export const recyclingScreens: FamilyScreens = {
+  ...resident,
+};
