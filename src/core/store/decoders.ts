@@ -37,8 +37,9 @@ type Decoder = (value: unknown) => unknown;
 const text: Decoder = asText;
 const number: Decoder = asNumber;
 const scalar: Decoder = asScalar;
-const list: Decoder = (value) => (Array.isArray(value) ? value : undefined);
 const map: Decoder = (value) => (isFieldMap(value) ? value : undefined);
+// The record may hold the categories as a list or as one comma-separated text.
+const listOrText: Decoder = (value) => (Array.isArray(value) ? value : asText(value));
 
 function vipEntries(value: unknown): VipEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -104,7 +105,7 @@ const USER_FIELDS: Readonly<Record<string, Decoder>> = {
   eval_time: scalar,
   expired_time: scalar,
   worktime: scalar,
-  categories: list,
+  categories: listOrText,
   self_perms: map,
   vip_info: vipEntries,
 };

@@ -1,6 +1,7 @@
 import { findCity } from '@core/utils/CityLookup';
 
 import type { AppAction } from './actions';
+import { decodeCityRecord } from './decoders';
 import type { LocationState } from './types';
 
 export const HOT_CITIES = [
@@ -35,13 +36,13 @@ export function locationReducer(
 ): LocationState {
   switch (action.type) {
     case 'ADDRESS_SET': {
-      const address = action.address ?? null;
+      const address = decodeCityRecord(action.address);
       return { ...state, address, used: rememberCity(state.used, address?.city) };
     }
     case 'CURRENT_LOCATION':
-      return { ...state, currentLocation: action.currentLocation ?? {} };
+      return { ...state, currentLocation: decodeCityRecord(action.currentLocation) ?? {} };
     case 'CURRENT_LOCATION_RAW': {
-      const located = findCity(action.data);
+      const located = findCity(decodeCityRecord(action.data));
       return located ? { ...state, currentLocation: located } : state;
     }
     case 'HAS_GPS':

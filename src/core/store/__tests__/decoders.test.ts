@@ -33,7 +33,8 @@ describe('decodeUserRecord', () => {
     { name: 'a text credit score', field: 'credit_score', value: '88', gives: 88 },
     { name: 'an unreadable credit score', field: 'credit_score', value: 'abc', gives: 0 },
     { name: 'a list balance', field: 'balance_money', value: [1], gives: '0.00' },
-    { name: 'categories as text', field: 'categories', value: '1,3', gives: undefined },
+    { name: 'categories as one text', field: 'categories', value: '1,3', gives: '1,3' },
+    { name: 'categories as an object', field: 'categories', value: { 1: true }, gives: undefined },
     { name: 'self_perms as a list', field: 'self_perms', value: ['a'], gives: {} },
     { name: 'a boolean user id', field: 'user_id', value: true, gives: '' },
   ])('$name', ({ field, value, gives }) => {
