@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { guardScreen } from './guardScreen';
 import { MainTabs } from './MainTabs';
 import { initNavigator } from '@core/navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -29,6 +30,7 @@ export function StackRoutes({ screens, tabs }: StackRoutesProps) {
     <Stack.Navigator
       initialRouteName="init"
       screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenLayout={guardScreen}
     >
       <Stack.Screen name="init" component={InitScreen} />
       <Stack.Screen name="Main">{() => <MainTabs screens={tabs} />}</Stack.Screen>
