@@ -150,6 +150,12 @@ export type UpdateRecord = {
   update_url?: string;
 };
 
+/** 0 (or false) leaves the update optional; any other flag, whatever its shape, forces it. */
+function forceFlag(value: unknown): number | string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return asScalar(value) ?? (value === false ? 0 : 1);
+}
+
 /** The announced build; release notes given as a list of lines are joined into one text. */
 export function decodeUpdateRecord(data: unknown): UpdateRecord | null {
   if (!isFieldMap(data)) return null;
@@ -159,7 +165,7 @@ export function decodeUpdateRecord(data: unknown): UpdateRecord | null {
   const logs = lines ? lines.join('\n') : asText(data.logs);
   return {
     version: asScalar(data.version),
-    is_force: asScalar(data.is_force),
+    is_force: forceFlag(data.is_force),
     logs,
     update_url: asText(data.update_url),
   };

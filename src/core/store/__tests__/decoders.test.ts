@@ -97,6 +97,17 @@ describe('decodeUpdateRecord', () => {
     });
   });
 
+  it.each([
+    { name: 'a number', is_force: 1, gives: 1 },
+    { name: 'a text', is_force: '0', gives: '0' },
+    { name: 'true', is_force: true, gives: 1 },
+    { name: 'false', is_force: false, gives: 0 },
+    { name: 'an object', is_force: { on: 1 }, gives: 1 },
+    { name: 'null', is_force: null, gives: undefined },
+  ])('reads a force flag given as $name', ({ is_force, gives }) => {
+    expect(decodeUpdateRecord({ version: 4001, is_force })?.is_force).toEqual(gives);
+  });
+
   it('reads a version of another shape as none', () => {
     expect(decodeUpdateRecord({ version: { n: 4001 } })?.version).toBeUndefined();
   });
