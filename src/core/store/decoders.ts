@@ -38,6 +38,8 @@ const text: Decoder = asText;
 const number: Decoder = asNumber;
 const scalar: Decoder = asScalar;
 const map: Decoder = (value) => (isFieldMap(value) ? value : undefined);
+// The membership flag comes as a boolean, a number or a text.
+const flag: Decoder = (value) => (typeof value === 'boolean' ? value : asScalar(value));
 // The record may hold the categories as a list or as one comma-separated text.
 const listOrText: Decoder = (value) => (Array.isArray(value) ? value : asText(value));
 
@@ -99,7 +101,7 @@ const USER_FIELDS: Readonly<Record<string, Decoder>> = {
   credit_score: number,
   identity: scalar,
   is_verify: scalar,
-  is_member: scalar,
+  is_member: flag,
   is_paypwd: scalar,
   pay_pwd: scalar,
   eval_time: scalar,

@@ -37,6 +37,8 @@ describe('decodeUserRecord', () => {
     { name: 'categories as an object', field: 'categories', value: { 1: true }, gives: undefined },
     { name: 'self_perms as a list', field: 'self_perms', value: ['a'], gives: {} },
     { name: 'a boolean user id', field: 'user_id', value: true, gives: '' },
+    { name: 'a boolean member flag', field: 'is_member', value: true, gives: true },
+    { name: 'an object member flag', field: 'is_member', value: { on: 1 }, gives: undefined },
   ])('$name', ({ field, value, gives }) => {
     const decoded = decodeUserRecord({ user_id: 10001, [field]: value }, initialAccount) ?? {};
     expect((decoded as Record<string, unknown>)[field]).toEqual(gives);
