@@ -33,16 +33,15 @@ function pageNumber(envelope: Record<string, unknown>): number {
  * that arrives after the list was loaded afresh from page 1, or a page that arrives twice, does not
  * follow and is dropped: appending it would repeat rows. (A late page 2 does follow a fresh page 1;
  * nothing tells the two apart.) A page without a list of rows is dropped too. A page for a key that
- * holds nothing yet is kept as it comes, and so is every first page. Whatever is kept holds a list
- * of records in `data`, so a reader can map over the rows.
+ * holds nothing yet starts the list, and so does every first page. The kept rows are always a list
+ * of records, whatever came in their place, so a reader can map over them.
  */
 function nextValue(kept: unknown, page: ResponseEnvelope): unknown {
   const number = pageNumber(page);
   const rows = decodeRows(page.data);
   if (number === 1 || kept === undefined || kept === null) return { ...page, data: rows };
-  if (!isFieldMap(kept) || pageNumber(kept) !== number - 1 || !Array.isArray(page.data))
-    return kept;
-  return { ...page, data: [...decodeRows(kept.data), ...rows] };
+  const follows = isFieldMap(kept) && pageNumber(kept) === number - 1 && Array.isArray(page.data);
+  return follows ? { ...page, data: [...decodeRows(kept.data), ...rows] } : kept;
 }
 
 /** Keeps one page of a paged list under `key`; the state object stays the same when the page is dropped. */
