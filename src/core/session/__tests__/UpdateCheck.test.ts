@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-root-toast';
 
@@ -27,10 +28,8 @@ async function checkWith(data: unknown): Promise<void> {
   plan({ path: PRO.AUTH_UPDATE, body: JSON.stringify({ code: 0, msg: '成功', data }) });
   const update = jest.fn();
   getVersion({ update, exit: jest.fn() });
-  await new Promise<void>((resolve) => {
-    const shown = () => alert.mock.calls.length + toast.mock.calls.length > 0;
-    const poll = setInterval(() => shown() && (clearInterval(poll), resolve()), 10);
-  });
+  // The check ends in a dialog or a toast.
+  await waitFor(() => expect(alert.mock.calls.length + toast.mock.calls.length).toBe(1));
 }
 
 const newBuild = { version: 4001, is_force: 0, update_url: 'http://127.0.0.1/v.apk' };
@@ -48,6 +47,13 @@ describe('the announced build, whatever its shape', () => {
     await checkWith({ [UPDATE_RECORD]: { ...newBuild, logs } });
     expect(toast).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('发现新版本', shown, expect.any(Array), undefined);
+  });
+
+  it('keeps a forced update forced when its flag is true', async () => {
+    await checkWith({ [UPDATE_RECORD]: { ...newBuild, is_force: true, logs: '必须更新' } });
+    const [, , buttons, options] = alert.mock.calls[0];
+    expect(buttons?.map(({ text }) => text)).toEqual(['立即更新', '退出']);
+    expect(options).toEqual({ cancelable: false });
   });
 
   it.each([
