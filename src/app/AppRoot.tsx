@@ -8,6 +8,7 @@ import { listenBack } from '@core/navigation/NavigationService';
 import { StackRoutes } from '@app/StackRoutes';
 import { hasAppEnded, onAppEnded } from '@core/platform/exit';
 import type { RootState } from '@core/store/createAppStore';
+import { ErrorBoundary } from '@widgets/layout/ErrorBoundary';
 
 import { CitySwitchPrompt } from './CitySwitchPrompt';
 import { DOCUMENT_TITLE } from './DocumentTitle';
@@ -34,9 +35,15 @@ export function AppRoot() {
       <NavigationContainer documentTitle={DOCUMENT_TITLE}>
         <StackRoutes screens={STACK_SCREENS} tabs={TAB_SCREENS} />
       </NavigationContainer>
-      <FrontScreen />
-      <UserPrivate />
-      <CitySwitchPrompt />
+      <ErrorBoundary name="FrontScreen">
+        <FrontScreen />
+      </ErrorBoundary>
+      <ErrorBoundary name="UserPrivate">
+        <UserPrivate />
+      </ErrorBoundary>
+      <ErrorBoundary name="CitySwitchPrompt">
+        <CitySwitchPrompt />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { goTo } from '@core/navigation/NavigationService';
 import type { TabParamList } from '@core/navigation/RouteParams';
 import type { TabRouteName } from '@core/navigation/RouteTable';
 import type { TabScreens } from '@core/navigation/ScreenRegistry';
+import { guardScreen } from './guardScreen';
 import { TabImageIcon } from './TabImageIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -69,6 +70,7 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
 export function MainTabs({ screens }: { screens: TabScreens }) {
   return (
     <Tab.Navigator
+      screenLayout={guardScreen}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: '#000',

@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useLayoutEffect } from 'react';
 
-import { MainTabs } from './MainTabs';
 import { initNavigator } from '@core/navigation/NavigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootParamList } from '@core/navigation/RouteParams';
-import type { StackScreens, TabScreens } from '@core/navigation/ScreenRegistry';
 import { STACK_ROUTES, TAB_ROUTES } from '@core/navigation/RouteTable';
+import type { StackScreens, TabScreens } from '@core/navigation/ScreenRegistry';
+
+import { guardScreen } from './guardScreen';
+import { MainTabs } from './MainTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -29,6 +31,7 @@ export function StackRoutes({ screens, tabs }: StackRoutesProps) {
     <Stack.Navigator
       initialRouteName="Main"
       screenOptions={{ headerShown: false, gestureEnabled: true }}
+      screenLayout={guardScreen}
     >
       <Stack.Screen name="Main">{(props) => <MainFrame {...props} tabs={tabs} />}</Stack.Screen>
       {STACK_ROUTES.map((name) => (

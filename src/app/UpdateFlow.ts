@@ -4,8 +4,9 @@ import { AppConfig } from '@core/config/AppConfig';
 import { exitApp } from '@core/platform/exit';
 import { UPDATES_FROM_STORE } from '@core/platform/update';
 
-import type { UpdateActions, UpdateRecord } from '@core/session/UpdateCheck';
+import type { UpdateActions } from '@core/session/UpdateCheck';
 import { isForced, offerUpdate } from '@core/session/UpdateCheck';
+import type { UpdateRecord } from '@core/store/decoders';
 import { UpdateDownloadOverlay } from './UpdateDownloadOverlay';
 
 /**

@@ -3,16 +3,11 @@ import { BuildInfo } from '@core/config/BuildInfo';
 import { NET } from '@core/net/NET';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { UPDATE_RECORD } from '@core/platform/update';
+import type { UpdateRecord } from '@core/store/decoders';
+import { decodeUpdateRecord, isFieldMap } from '@core/store/decoders';
 import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showSureOrCancel, showSureOrExit, showToast } from '@core/utils/Alerts';
-
-export type UpdateRecord = {
-  version?: number | string;
-  is_force?: number | string;
-  logs?: string;
-  update_url?: string;
-};
 
 export type UpdateActions = {
   /** Fetches and installs the package (Android and the web) or opens the store page (iOS). */
@@ -41,9 +36,9 @@ export function getVersion(actions: UpdateActions): void {
     undefined,
     (result, value) => {
       if (result !== RESULT.SUCESS) return;
-      const data = (value as ResponseEnvelope<Record<string, UpdateRecord> | null>).data;
-      const record = data?.[UPDATE_RECORD];
-      if (!record || record.version === undefined || record.version === null) {
+      const { data } = value as ResponseEnvelope;
+      const record = decodeUpdateRecord(isFieldMap(data) ? data[UPDATE_RECORD] : null);
+      if (!record || record.version === undefined) {
         showToast('版本检测文件有错误');
         return;
       }

@@ -1,7 +1,7 @@
 import { PRO } from '@core/tables/PRO';
 
 import type { AppAction, PreAppOptionAction } from './actions';
-import { isFieldMap } from './decoders';
+import { decodeUserRecord } from './decoders';
 import { answerEnvelope } from './pagedList';
 import type { AccountState } from './types';
 
@@ -44,7 +44,7 @@ function sameUser(a: AccountState['user_id'], b: unknown): boolean {
 }
 
 /** A record for another person starts clean: only the token and the onboarding choices carry over. */
-function mergeUserInfo(state: AccountState, data: Record<string, unknown>): AccountState {
+function mergeUserInfo(state: AccountState, data: Partial<AccountState>): AccountState {
   if (sameUser(state.user_id, data.user_id)) return { ...state, ...data };
   const kept: Partial<AccountState> = { token: state.token };
   PRE_FIELDS.forEach((field) => {
@@ -67,8 +67,8 @@ export function accountReducer(
 ): AccountState {
   switch (action.type) {
     case PRO.USER_INFO: {
-      const data = answerEnvelope(action)?.data;
-      return isFieldMap(data) ? mergeUserInfo(state, data) : state;
+      const record = decodeUserRecord(answerEnvelope(action)?.data, initialAccount);
+      return record ? mergeUserInfo(state, record) : state;
     }
     case PRO.USER_LOGOUT:
       // The nickname stays for the sign-in screen; what identifies or pays stays not.

@@ -2,6 +2,7 @@ import { PRO } from '@core/tables/PRO';
 
 import type { AppAction } from './actions';
 import { actionData } from './actions';
+import { isFieldMap } from './decoders';
 import { GoodsCategoryTable } from './GoodsCategoryTable';
 import { answerEnvelope, keepPage } from './pagedList';
 
@@ -80,10 +81,6 @@ function withoutMessageAnswers(state: CommonState): CommonState {
   const kept = { ...state };
   MESSAGE_ANSWERS.forEach((key) => delete kept[key]);
   return kept;
-}
-
-function isFieldMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function mergeMixData(state: CommonState, data: unknown): CommonState {

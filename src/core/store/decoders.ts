@@ -37,8 +37,11 @@ type Decoder = (value: unknown) => unknown;
 const text: Decoder = asText;
 const number: Decoder = asNumber;
 const scalar: Decoder = asScalar;
-const list: Decoder = (value) => (Array.isArray(value) ? value : undefined);
 const map: Decoder = (value) => (isFieldMap(value) ? value : undefined);
+// The membership flag comes as a boolean, a number or a text.
+const flag: Decoder = (value) => (typeof value === 'boolean' ? value : asScalar(value));
+// The record may hold the categories as a list or as one comma-separated text.
+const listOrText: Decoder = (value) => (Array.isArray(value) ? value : asText(value));
 
 function vipEntries(value: unknown): VipEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -98,13 +101,13 @@ const USER_FIELDS: Readonly<Record<string, Decoder>> = {
   credit_score: number,
   identity: scalar,
   is_verify: scalar,
-  is_member: scalar,
+  is_member: flag,
   is_paypwd: scalar,
   pay_pwd: scalar,
   eval_time: scalar,
   expired_time: scalar,
   worktime: scalar,
-  categories: list,
+  categories: listOrText,
   self_perms: map,
   vip_info: vipEntries,
 };
@@ -149,6 +152,12 @@ export type UpdateRecord = {
   update_url?: string;
 };
 
+/** 0 (or false) leaves the update optional; any other flag, whatever its shape, forces it. */
+function forceFlag(value: unknown): number | string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return asScalar(value) ?? (value === false ? 0 : 1);
+}
+
 /** The announced build; release notes given as a list of lines are joined into one text. */
 export function decodeUpdateRecord(data: unknown): UpdateRecord | null {
   if (!isFieldMap(data)) return null;
@@ -158,7 +167,7 @@ export function decodeUpdateRecord(data: unknown): UpdateRecord | null {
   const logs = lines ? lines.join('\n') : asText(data.logs);
   return {
     version: asScalar(data.version),
-    is_force: asScalar(data.is_force),
+    is_force: forceFlag(data.is_force),
     logs,
     update_url: asText(data.update_url),
   };

@@ -2,6 +2,7 @@ import { findCity } from '@core/utils/CityLookup';
 import { loadedCityTables } from '@core/utils/loadCityTables';
 
 import type { AppAction } from './actions';
+import { decodeCityRecord } from './decoders';
 import type { LocationState } from './types';
 
 export const HOT_CITIES = [
@@ -36,15 +37,15 @@ export function locationReducer(
 ): LocationState {
   switch (action.type) {
     case 'ADDRESS_SET': {
-      const address = action.address ?? null;
+      const address = decodeCityRecord(action.address);
       return { ...state, address, used: rememberCity(state.used, address?.city) };
     }
     case 'CURRENT_LOCATION':
-      return { ...state, currentLocation: action.currentLocation ?? {} };
+      return { ...state, currentLocation: decodeCityRecord(action.currentLocation) ?? {} };
     case 'CURRENT_LOCATION_RAW': {
       // cityTablesMiddleware lets the action reach the slice only once the table is read.
       const table = loadedCityTables()?.CityTable ?? [];
-      const located = findCity(table, action.data);
+      const located = findCity(table, decodeCityRecord(action.data));
       return located ? { ...state, currentLocation: located } : state;
     }
     case 'HAS_GPS':

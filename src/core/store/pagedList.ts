@@ -2,6 +2,7 @@ import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 
 import type { AppAction } from './actions';
 import { actionData } from './actions';
+import { decodeRows, isFieldMap } from './decoders';
 
 /** A slice that keeps answers under keys. */
 export type KeptAnswers = { [key: string]: unknown };
@@ -9,14 +10,10 @@ export type KeptAnswers = { [key: string]: unknown };
 /** A key that a list answer names for itself (`status`, `type`). */
 export type PageKey = string | number;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The envelope an answer action carries, or null when it carries none. */
 export function answerEnvelope(action: AppAction): ResponseEnvelope | null {
   const data = actionData(action);
-  return isRecord(data) ? (data as ResponseEnvelope) : null;
+  return isFieldMap(data) ? (data as ResponseEnvelope) : null;
 }
 
 /** The key a list page names for itself, or null when it names none. */
@@ -36,14 +33,15 @@ function pageNumber(envelope: Record<string, unknown>): number {
  * that arrives after the list was loaded afresh from page 1, or a page that arrives twice, does not
  * follow and is dropped: appending it would repeat rows. (A late page 2 does follow a fresh page 1;
  * nothing tells the two apart.) A page without a list of rows is dropped too. A page for a key that
- * holds nothing yet is kept as it comes, and so is every first page.
+ * holds nothing yet starts the list, and so does every first page. The kept rows are always a list
+ * of records, whatever came in their place, so a reader can map over them.
  */
 function nextValue(kept: unknown, page: ResponseEnvelope): unknown {
   const number = pageNumber(page);
-  if (number === 1 || kept === undefined || kept === null) return page;
-  if (!isRecord(kept) || pageNumber(kept) !== number - 1 || !Array.isArray(page.data)) return kept;
-  const keptRows: unknown[] = Array.isArray(kept.data) ? kept.data : [];
-  return { ...page, data: [...keptRows, ...page.data] };
+  const rows = decodeRows(page.data);
+  if (number === 1 || kept === undefined || kept === null) return { ...page, data: rows };
+  const follows = isFieldMap(kept) && pageNumber(kept) === number - 1 && Array.isArray(page.data);
+  return follows ? { ...page, data: [...decodeRows(kept.data), ...rows] } : kept;
 }
 
 /** Keeps one page of a paged list under `key`; the state object stays the same when the page is dropped. */

@@ -1,8 +1,11 @@
 import type { MigrationManifest, PersistConfig, Storage } from 'redux-persist';
 import { createMigrate, createTransform } from 'redux-persist';
 
+import { initialAccount } from './account';
 import type { RootState } from './createAppStore';
-import type { AccountState } from './types';
+import { decodeCityRecord, decodeUserRecord, isFieldMap } from './decoders';
+import { initialLocation } from './location';
+import type { AccountState, LocationState } from './types';
 
 export const PERSIST_KEY = 'platform';
 export const PERSIST_PREFIX = 'app:';
@@ -19,11 +22,36 @@ const migrations: MigrationManifest = {
   1: (saved) => saved,
 };
 
+// A copy saved by an earlier build may hold the records as the server sent them: they come back
+// through the same decoders as a fresh answer.
+
+function restoredAccount(saved: unknown): AccountState {
+  return { ...initialAccount, ...decodeUserRecord(saved, initialAccount) };
+}
+
+function restoredLocation(saved: unknown): LocationState {
+  if (!isFieldMap(saved)) return initialLocation;
+  const restored: LocationState = {
+    ...initialLocation,
+    ...saved,
+    currentLocation: decodeCityRecord(saved.currentLocation) ?? {},
+    used: Array.isArray(saved.used) ? saved.used.filter((city) => typeof city === 'string') : [],
+  };
+  if ('address' in saved) restored.address = decodeCityRecord(saved.address);
+  return restored;
+}
+
 // The login token is a secret kept in the secure store; the saved copy of the record never holds it.
 const withoutToken = createTransform<AccountState, AccountState>(
   (account) => ({ ...account, token: '' }),
-  (account) => account,
+  restoredAccount,
   { whitelist: ['account'] },
+);
+
+const decodedLocation = createTransform<LocationState, LocationState>(
+  (location) => location,
+  restoredLocation,
+  { whitelist: ['location'] },
 );
 
 /** The user record and the location state, saved as one entry and restored at start. */
@@ -35,6 +63,6 @@ export function persistedCopy(storage: Storage): PersistConfig<RootState> {
     version: PERSIST_VERSION,
     migrate: createMigrate(migrations, { debug: false }),
     whitelist: ['account', 'location'],
-    transforms: [withoutToken],
+    transforms: [withoutToken, decodedLocation],
   };
 }

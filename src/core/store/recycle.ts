@@ -2,6 +2,7 @@ import { PRO } from '@core/tables/PRO';
 import { R_ORDER_STATUS } from '@core/tables/AppTables';
 
 import type { AppAction } from './actions';
+import { isFieldMap } from './decoders';
 import type { PageKey } from './pagedList';
 import { answerEnvelope, keepPage, pageKey } from './pagedList';
 import type { TransferInfo } from './types';
@@ -36,7 +37,7 @@ export function recycleReducer(
       return keepListPage(state, R_ORDER_STATUS.GRAB, action);
     case PRO.REC_TRANSFER: {
       const info = action.data;
-      return typeof info === 'object' && info !== null ? { ...state, transferInfo: info } : state;
+      return isFieldMap(info) ? { ...state, transferInfo: info } : state;
     }
     default:
       return state;

@@ -19,13 +19,15 @@ function envelopeOf<T>(isData: (data: unknown) => data is T) {
   return (kept: unknown): kept is ResponseEnvelope<T> => isFieldMap(kept) && isData(kept.data);
 }
 
-const isRecordOrNull = <T extends Record<string, unknown>>(data: unknown): data is T | null =>
-  data === null || isFieldMap(data);
-
 const isRecordListOrNull = <T extends Record<string, unknown>>(data: unknown): data is T[] | null =>
   data === null || (Array.isArray(data) && data.every(isFieldMap));
 
 const isText = (kept: unknown): kept is string => typeof kept === 'string';
+
+// The resident screens show the nickname as it is kept: a record holding it in another shape is
+// not read as the resident's.
+const isMemberRecordOrNull = (data: unknown): data is MemberRecord | null =>
+  data === null || (isFieldMap(data) && (data.nickname === undefined || isText(data.nickname)));
 
 /**
  * What is kept under a key, where it is not a plain envelope, each with the check a kept value
@@ -34,7 +36,7 @@ const isText = (kept: unknown): kept is string => typeof kept === 'string';
 const READERS = {
   [PRO.YELLOWPAG_ECATEGORY]: (kept: unknown): kept is GoodsCategory[] => Array.isArray(kept),
   [PRO.MESSAGE_UNREAD]: envelopeOf(isRecordListOrNull<UnreadEntry>),
-  [PRO.MEMBER_INDEX]: envelopeOf(isRecordOrNull<MemberRecord>),
+  [PRO.MEMBER_INDEX]: envelopeOf(isMemberRecordOrNull),
   [PRO.MIX_DATA]: (kept: unknown): kept is EventData[typeof PRO.MIX_DATA] => isFieldMap(kept),
   [PRO.DEBUG_INFO]: isText,
   [PRO.SELECT_BANK]: isText,

@@ -13,6 +13,7 @@ import {
   userLogout,
 } from '../actions';
 import type { AppStoreDeps } from '../createAppStore';
+import type { CityRecord } from '../types';
 import { createAppStore } from '../createAppStore';
 
 const brokenStorage: AppStoreDeps['storage'] = {
@@ -51,6 +52,19 @@ describe('chosen city', () => {
     expect(store.getState().location.address).toBeNull();
     expect(store.getState().location.used).toEqual(['成都市']);
     expect(heard).toHaveBeenCalledWith(null);
+  });
+
+  it('leaves out the fields of a chosen city that are not of their shape', async () => {
+    const { store } = await readyStore(memoryStorage());
+    store.dispatch(addressSet(city('成都市')));
+    const hostile: Record<string, unknown> = {
+      city: { name: '杭州市' },
+      provice: '浙江省',
+      area: '西湖区',
+    };
+    store.dispatch(addressSet(hostile as CityRecord));
+    expect(store.getState().location.address).toEqual({ provice: '浙江省' });
+    expect(store.getState().location.used).toEqual(['成都市']);
   });
 
   it.each([
@@ -117,6 +131,30 @@ describe('user record', () => {
     store.dispatch(userInfo(signedIn));
     store.dispatch(userInfo({ user_id: '7', balance_money: '12.00' }));
     expect(store.getState().account).toMatchObject({ nickname: '老王', balance_money: '12.00' });
+  });
+
+  it.each([
+    {
+      name: 'a token in the record leaves the sign-in’s token',
+      answer: { user_id: 7, token: 'someone-else' },
+      gives: { token: 't-7', nickname: '老王' },
+    },
+    {
+      name: 'fields of another shape fall back, the readable ones are taken',
+      answer: { user_id: 7, nickname: { text: '张三' }, avatar: 42, vip_info: {}, realname: null },
+      gives: { nickname: '老王', avatar: '42', vip_info: null, realname: '' },
+    },
+    {
+      name: 'a record of another shape changes nothing',
+      answer: [{ user_id: 8 }],
+      gives: { user_id: 7, nickname: '老王', token: 't-7' },
+    },
+  ])('takes a hostile "user/info" answer safely: $name', async ({ answer, gives }) => {
+    const { store } = await readyStore(memoryStorage());
+    store.dispatch(authorization('t-7'));
+    store.dispatch(userInfo(signedIn));
+    store.dispatch(answerReceived(PRO.USER_INFO, { code: 0, msg: '成功', data: answer }));
+    expect(store.getState().account).toMatchObject(gives);
   });
 
   it('asks for the goods categories once per run and again after a logout', async () => {

@@ -33,9 +33,12 @@ describe('decodeUserRecord', () => {
     { name: 'a text credit score', field: 'credit_score', value: '88', gives: 88 },
     { name: 'an unreadable credit score', field: 'credit_score', value: 'abc', gives: 0 },
     { name: 'a list balance', field: 'balance_money', value: [1], gives: '0.00' },
-    { name: 'categories as text', field: 'categories', value: '1,3', gives: undefined },
+    { name: 'categories as one text', field: 'categories', value: '1,3', gives: '1,3' },
+    { name: 'categories as an object', field: 'categories', value: { 1: true }, gives: undefined },
     { name: 'self_perms as a list', field: 'self_perms', value: ['a'], gives: {} },
     { name: 'a boolean user id', field: 'user_id', value: true, gives: '' },
+    { name: 'a boolean member flag', field: 'is_member', value: true, gives: true },
+    { name: 'an object member flag', field: 'is_member', value: { on: 1 }, gives: undefined },
   ])('$name', ({ field, value, gives }) => {
     const decoded = decodeUserRecord({ user_id: 10001, [field]: value }, initialAccount) ?? {};
     expect((decoded as Record<string, unknown>)[field]).toEqual(gives);
@@ -94,6 +97,17 @@ describe('decodeUpdateRecord', () => {
       logs: gives,
       update_url: undefined,
     });
+  });
+
+  it.each([
+    { name: 'a number', is_force: 1, gives: 1 },
+    { name: 'a text', is_force: '0', gives: '0' },
+    { name: 'true', is_force: true, gives: 1 },
+    { name: 'false', is_force: false, gives: 0 },
+    { name: 'an object', is_force: { on: 1 }, gives: 1 },
+    { name: 'null', is_force: null, gives: undefined },
+  ])('reads a force flag given as $name', ({ is_force, gives }) => {
+    expect(decodeUpdateRecord({ version: 4001, is_force })?.is_force).toEqual(gives);
   });
 
   it('reads a version of another shape as none', () => {

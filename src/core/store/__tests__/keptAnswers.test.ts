@@ -229,6 +229,31 @@ describe('paged lists', () => {
   });
 });
 
+describe('rows of a hostile list answer', () => {
+  const page = (current_page: number, data: unknown) =>
+    answerReceived(PRO.YEL_QUO, listPage(current_page, [], { data }));
+
+  // Screens map over the kept rows: whatever came in their place, a list of records is kept.
+  it.each([
+    { name: 'a first page whose rows are an object', answers: [page(1, { id: 1 })], rows: [] },
+    { name: 'a first page whose rows are a text', answers: [page(1, '[]')], rows: [] },
+    {
+      name: 'stray values among the rows of a first page',
+      answers: [page(1, [{ id: 1 }, null, 7, 'x', [{ id: 2 }]])],
+      rows: [{ id: 1 }],
+    },
+    {
+      name: 'stray values among the rows of a next page',
+      answers: [page(1, [{ id: 1 }]), page(2, [null, { id: 2 }])],
+      rows: [{ id: 1 }, { id: 2 }],
+    },
+  ])('$name', async ({ answers, rows }) => {
+    const store = await answerStore();
+    answers.forEach((action) => store.dispatch(action));
+    expect(quotations(store.getState())).toMatchObject({ data: rows });
+  });
+});
+
 describe('answers kept as they come', () => {
   it.each([
     { name: 'a place search', type: PRO.AMAP_INPUT },

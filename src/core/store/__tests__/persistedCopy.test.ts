@@ -44,3 +44,41 @@ describe('the saved copy', () => {
     expect(saved).toContain('13800138000');
   });
 });
+
+describe('a copy saved by an earlier build, with records as the server sent them', () => {
+  it('comes back decoded, the token never among them', async () => {
+    const storage = memoryStorage();
+    storage.entries.set(
+      SAVED_KEY,
+      JSON.stringify({
+        account: JSON.stringify({
+          ...initialAccount,
+          ...user,
+          nickname: { text: '老王' },
+          avatar: 42,
+          vip_info: {},
+          token: 'token-10001',
+        }),
+        location: JSON.stringify({
+          ...initialLocation,
+          used: ['成都市', { city: '杭州市' }],
+          address: { ...chengdu, district: ['武侯区'] },
+          currentLocation: '成都市',
+        }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      }),
+    );
+    const { store } = testStore({ storage });
+    await whenReady(store);
+
+    const { account, location } = store.getState();
+    expect(account).toMatchObject({ user_id: 10001, avatar: '42', vip_info: null, token: '' });
+    expect(account.nickname).toBeUndefined();
+    expect(location).toMatchObject({
+      used: ['成都市'],
+      address: { city: '成都市', provice: '四川省' },
+      currentLocation: {},
+    });
+    expect(location.address?.district).toBeUndefined();
+  });
+});

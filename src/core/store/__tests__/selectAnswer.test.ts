@@ -98,6 +98,11 @@ describe('reading a kept answer', () => {
       key: PRO.MEMBER_INDEX,
     },
     {
+      name: 'a resident record whose nickname is no text',
+      actions: [answerReceived(PRO.MEMBER_INDEX, envelope({ nickname: { text: '居民小张' } }))],
+      key: PRO.MEMBER_INDEX,
+    },
+    {
       name: 'a bank choice cleared with null',
       actions: [event(PRO.SELECT_BANK, null)],
       key: PRO.SELECT_BANK,
