@@ -33,6 +33,13 @@ const HOME = { page: '1', page_size: '4', type: '0' };
 
 const ids = (rows: unknown) => (rows as Row[]).map((row) => row.id);
 
+type SwitchCase = {
+  name: string;
+  query: Record<string, string>;
+  switches: Record<string, string>;
+  lists: string[];
+};
+
 describe('auth/main', () => {
   it('answers its lists beside code and msg, the advert with a number, three ticker lines', async () => {
     const answer = await get('auth/main', { ...HOME, ...POSITION });
@@ -44,7 +51,7 @@ describe('auth/main', () => {
     expect(kinds).toEqual([2, 3, 4, 5, 6, 7]);
   });
 
-  it.each([
+  it.each<SwitchCase>([
     {
       name: 'without a position no nearby lists are sent',
       query: HOME,
