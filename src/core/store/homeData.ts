@@ -19,15 +19,12 @@ export type TickerQuotation = {
   [field: string]: unknown;
 };
 
-/** The kind of a board row: 2 supply post, 3 merchant, 4 equipment, 5 store, 6 recycler, 7 packing station. */
-export type HomeRowKind = 2 | 3 | 4 | 5 | 6 | 7;
-
 /** What a section shows in place of a list the answer did not carry. */
 export type PlaceholderKind = 'nodata' | 'nostore' | 'nogps';
 
 /**
- * A row of a board section as the answer carries it. Its `type` is the row's own kind as sent;
- * a value outside `HomeRowKind` is drawn as having no data.
+ * A row of a board section as the answer carries it. Its `type` is the row's own kind as sent:
+ * 2 supply post, 3 merchant, 4 equipment, 5 store, 6 nearby recycler, 7 nearby packing station.
  */
 export type BoardRow = {
   type?: ServerId;
@@ -60,7 +57,7 @@ export type SectionTarget = {
 type SectionRoute = 'Recommend' | 'Equipment' | 'Stores' | 'NearbyRecovery' | 'NearbyBox';
 
 /** The lists of the "auth/main" answer, each the rows of one board section. */
-export const BOARD_LISTS = [
+const BOARD_LISTS = [
   'infomations',
   'recommends',
   'equipments',
