@@ -106,6 +106,18 @@ export function seedUsers(): FixtureUser[] {
       vip_info: [],
       refused: 114,
     },
+    {
+      // A member whose annual membership has run out.
+      ...base,
+      user_id: 10006,
+      telephone: '13000130000',
+      nickname: '陈记废品',
+      realname: '陈国强',
+      identity: 2,
+      is_identify: 1,
+      is_verify: 1,
+      vip_info: [{ pay_business: 7, is_expired: 1, expired_time: '2024-05-31' }],
+    },
   ];
 }
 
@@ -122,6 +134,7 @@ export function seedTokens(): Map<string, number> {
     ['token-10002', 10002],
     ['token-10003', 10003],
     ['token-10005', 10005],
+    ['token-10006', 10006],
   ]);
 }
 

@@ -1,5 +1,6 @@
 import type { Route } from '../StandIn';
 import { accountRoutes } from './account';
+import { boardRoutes } from './board';
 import { coreRoutes } from './core';
 import { ossRoutes } from './oss';
 import { promotionRoutes } from './promotion';
@@ -18,4 +19,5 @@ export const routes: Record<string, Route> = {
   ...wechatRoutes,
   ...signinRoutes,
   ...registerRoutes,
+  ...boardRoutes,
 };

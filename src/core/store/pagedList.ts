@@ -23,7 +23,7 @@ export function pageKey(value: unknown): PageKey | null {
 }
 
 /** The page number of an answer; a missing or unreadable one counts as the first page. */
-function pageNumber(envelope: Record<string, unknown>): number {
+export function pageNumber(envelope: Record<string, unknown>): number {
   const page = Number(envelope.current_page);
   return Number.isInteger(page) && page > 1 ? page : 1;
 }

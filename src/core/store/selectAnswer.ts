@@ -6,6 +6,7 @@ import { isResidentType } from './client';
 import type { RootState } from './createAppStore';
 import { isFieldMap } from './decoders';
 import type { GoodsCategory } from './GoodsCategoryTable';
+import { SD_READ_KEYS } from './sd';
 
 /** The unread messages of one kind. */
 export type UnreadEntry = { record_count?: number | string };
@@ -61,12 +62,13 @@ const hasReader = (key: string): key is keyof Readers =>
 
 function keptValue(state: RootState, key: string): unknown {
   if (key === PRO.WX_PAY) return state.common.wx_pay;
+  if (SD_READ_KEYS.has(key)) return state.sd[key];
   return isResidentType(key) ? state.client[key] : state.common[key];
 }
 
 /**
- * The answer kept under a key of the `common` slice (a resident's key: of `client`), in its
- * shape; nothing when none is kept or what is kept has not that shape.
+ * The answer kept under a key of the `common` slice (a resident's key: of `client`; a board
+ * list's: of `sd`), in its shape; nothing when none is kept or what is kept has not that shape.
  */
 export function selectAnswer<K extends string>(state: RootState, key: K): AnswerOf<K> | undefined {
   const kept = keptValue(state, key);

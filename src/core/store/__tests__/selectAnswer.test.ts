@@ -25,6 +25,8 @@ describe('reading a kept answer', () => {
   const resident = envelope({ nickname: '居民小张' });
   const payment = envelope({ prepayid: 'wx1' });
   const banks = envelope(['中国银行']);
+  const directory = { ...envelope([{ companies_id: 1 }]), banner_ad: [], current_page: 1 };
+  const supply = (id: number) => ({ ...envelope([{ id }]), record_count: 20 });
 
   it.each([
     {
@@ -64,6 +66,22 @@ describe('reading a kept answer', () => {
       read: '中国银行',
     },
     { name: 'the scratch record, empty at start', actions: [], key: PRO.MIX_DATA, read: {} },
+    {
+      name: 'a directory page, from the board slice',
+      actions: [answerReceived(PRO.YELLOWPAGE_INDEX, directory)],
+      key: PRO.YELLOWPAGE_INDEX,
+      read: directory,
+    },
+    {
+      // The board keeps the supply list too, each answer replacing the last; readers page it.
+      name: 'the supply list as common pages it',
+      actions: [
+        answerReceived(PRO.SUPPLY_LIST, { ...supply(1), current_page: 1 }),
+        answerReceived(PRO.SUPPLY_LIST, { ...supply(2), current_page: 2 }),
+      ],
+      key: PRO.SUPPLY_LIST,
+      read: { ...supply(2), data: [{ id: 1 }, { id: 2 }], current_page: 2 },
+    },
   ])('gives $name', ({ actions, key, read }) => {
     expect(selectAnswer(after(...actions), key)).toEqual(read);
   });
