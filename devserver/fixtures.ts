@@ -52,6 +52,8 @@ export function seedUsers(): FixtureUser[] {
       is_member: 1,
       card_no: '6222021234567890123',
       bank: '中国工商银行',
+      // The red packets of the resident side, as the server writes them: not in money form.
+      o2ouserinfo: { available_balance: '36.8' },
     },
     {
       ...base,

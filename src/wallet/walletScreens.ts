@@ -1,3 +1,11 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
-export const walletScreens: FamilyScreens = {};
+import { screens as balance } from './balance/screens';
+import { screens as password } from './password/screens';
+import { screens as pay } from './pay/screens';
+
+export const walletScreens: FamilyScreens = {
+  ...balance,
+  ...pay,
+  ...password,
+};

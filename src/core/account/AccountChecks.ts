@@ -54,13 +54,20 @@ export function is_authen(route: string): boolean {
 }
 
 /**
- * A staff account of a main account. A missing, null or empty `parent_userid` is a main account:
- * staff accounts pay without the payment password, so the check must not pass by accident.
+ * Whether the user record is a staff account of a main account. A missing, null or empty
+ * `parent_userid` is a main account: staff accounts pay without the payment password, so the
+ * check must not pass by accident.
  */
-export function isChild(): boolean {
-  const { parent_userid } = account();
+export function isChildAccount({
+  parent_userid,
+}: Pick<Partial<AccountState>, 'parent_userid'>): boolean {
   if (!isSet(parent_userid)) return false;
   return Number(parent_userid) !== 0;
+}
+
+/** Whether the signed-in user is a staff account. */
+export function isChild(): boolean {
+  return isChildAccount(account());
 }
 
 /** Amounts are held in tonnes and prices per tonne; the "kg" unit shows them in kilograms. */

@@ -1,11 +1,9 @@
+import { fenFormat, toFen } from '@core/money/fen';
+
 import { isIos } from './PlatformInfo';
 
 export const isIOS = isIos;
 
-const moneyFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
 const wholeFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /**
@@ -69,9 +67,9 @@ function toNumber(value: Numeric): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** Money: "0,0.00". */
+/** Money: "0,0.00"; no amount shows as 0.00. */
 export function numFormat(value: Numeric): string {
-  return moneyFormat.format(toNumber(value));
+  return fenFormat(toFen(value) ?? 0);
 }
 
 /** Whole numbers: "0,0", and "" for 0. */

@@ -1,0 +1,7 @@
+import type { StackScreens } from '@core/navigation/ScreenRegistry';
+
+import { BalanceScreen } from './BalanceScreen';
+
+export const screens: StackScreens = {
+  Balance: BalanceScreen,
+};
