@@ -39,11 +39,11 @@ beforeEach(() => {
 });
 
 const inStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
-const type = (testID: string, text: string) =>
+const type = async (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = async (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pick = (category: PickedCategory | null) =>
-  act(() => void store.dispatch(event(PRO.SD_SELECT_TYPE, category)));
+  act(async () => void store.dispatch(event(PRO.SD_SELECT_TYPE, category)));
 
 const PAPER = { goods_name: '废纸', goods_name_id: 7 };
 const KINDS: FormOption[] = [

@@ -65,8 +65,9 @@ describe('ZoIcon', () => {
         <ZoIcon name={name as ZoIconName} />
       </View>,
     );
-    expect(screen.getByTestId('row').children).toHaveLength(0);
+    expect(screen.getByTestId('row')).toBeEmptyElement();
     expect(screen.queryByText('?')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(`ZoIcon: no glyph "${name}"`);
     warn.mockRestore();
   });
 });
