@@ -15,10 +15,9 @@ import {
 import type { AppStoreDeps } from '../createAppStore';
 import { createAppStore } from '../createAppStore';
 
-const brokenStorage: AppStoreDeps['storage'] = {
+const unreadableStorage: AppStoreDeps['storage'] = {
+  ...memoryStorage(),
   getItem: () => Promise.reject(new Error('disk')),
-  setItem: () => Promise.reject(new Error('disk')),
-  removeItem: () => Promise.reject(new Error('disk')),
 };
 
 async function readyStore(storage: AppStoreDeps['storage'], requestCategories = jest.fn()) {
@@ -141,7 +140,7 @@ describe('saved state', () => {
   });
 
   it('is ready with initial values when the storage cannot be read', async () => {
-    const { store } = await readyStore(brokenStorage);
+    const { store } = await readyStore(unreadableStorage);
     expect(store.getState().basic.appReady).toBe(true);
     expect(store.getState().location.hot[0]).toBe('北京市');
   });
