@@ -7,8 +7,13 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { StackRoutes } from '../StackRoutes';
 
-const tab = () => <PlaceholderScreen showBack={false} />;
-const tabs = { Main: tab, PacckageFactoryMain: tab, Services: tab, Center: tab };
+const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
+const tabs = {
+  Main: TabPlaceholder,
+  PacckageFactoryMain: TabPlaceholder,
+  Services: TabPlaceholder,
+  Center: TabPlaceholder,
+};
 
 const ref = createNavigationContainerRef<RootParamList>();
 
