@@ -54,6 +54,9 @@ export type ShownRoute = { name: string; params?: object };
 
 const FRAME = { x: 0, y: 0, width: 375, height: 812 };
 const INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+const TAB_SETTLE_MS = 50;
+
+const fakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 
 const isTab = (route: ScreenRoute): route is Exclude<TabRouteName, 'sao'> =>
   (TAB_ROUTES as readonly string[]).includes(route);
@@ -119,6 +122,9 @@ export async function renderScreen<R extends ScreenRoute>(
       navigation.dispatch(StackActions.popTo('Main', { screen: route }));
     }
   });
+  // The tab frame lets go of the tab it left 32 ms after showing one; that update belongs here,
+  // not in whatever the test awaits next. Under fake timers the test moves the clock itself.
+  if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
 
   return {
     ...rendered,

@@ -12,8 +12,13 @@ import { DOCUMENT_TITLE } from '../DocumentTitle';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { StackRoutes } from '../StackRoutes';
 
-const tab = () => <PlaceholderScreen showBack={false} />;
-const tabs = { Main: tab, PacckageFactoryMain: tab, Services: tab, Center: tab };
+const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
+const tabs = {
+  Main: TabPlaceholder,
+  PacckageFactoryMain: TabPlaceholder,
+  Services: TabPlaceholder,
+  Center: TabPlaceholder,
+};
 
 const screens: StackScreens = {
   Publish: () => <Header>{['供货', '发布']}</Header>,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
@@ -33,7 +33,7 @@ describe('a screen drawn from its family code', () => {
   it('shows the loading frame until the code is in, then the screen with its props', async () => {
     const { load, settle } = controlledLoader();
     const Login = lazyScreen(familyChunk(load), 'Login', Fallback);
-    await render(<Login {...{ route: 'r' }} />);
+    await renderAsync(<Login {...{ route: 'r' }} />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await settle((answer) => answer.resolve(FAMILY));
     expect(screen.getByTestId('Login')).toHaveTextContent('{"route":"r"}');
@@ -45,11 +45,11 @@ describe('a screen drawn from its family code', () => {
     const chunk = familyChunk(load);
     const Login = lazyScreen(chunk, 'Login', Fallback);
     const Register = lazyScreen(chunk, 'Register', Fallback);
-    await render(<Login />);
+    await renderAsync(<Login />);
     await settle((answer) => answer.resolve(FAMILY));
-    await screen.unmount();
+    await screen.unmountAsync();
 
-    await render(
+    await renderAsync(
       <>
         <Login />
         <Register />
@@ -65,11 +65,11 @@ describe('a screen drawn from its family code', () => {
   it('offers "重新加载" when the code could not be fetched, and asks again on it', async () => {
     const { load, settle } = controlledLoader();
     const Login = lazyScreen(familyChunk(load), 'Login', Fallback);
-    await render(<Login />);
+    await renderAsync(<Login />);
     await settle((answer) => answer.reject(new Error('Loading module failed')));
     expect(screen.getByTestId('screen-failed')).toHaveTextContent(/网络不通/);
 
-    await fireEvent.press(screen.getByText('重新加载'));
+    await fireEventAsync.press(screen.getByText('重新加载'));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await settle((answer) => answer.resolve(FAMILY));
     expect(screen.getByTestId('Login')).toBeTruthy();

@@ -8,8 +8,13 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { StackRoutes } from '../StackRoutes';
 
-const tab = () => <PlaceholderScreen showBack={false} />;
-const tabs = { Main: tab, PacckageFactoryMain: tab, Services: tab, Center: tab };
+const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
+const tabs = {
+  Main: TabPlaceholder,
+  PacckageFactoryMain: TabPlaceholder,
+  Services: TabPlaceholder,
+  Center: TabPlaceholder,
+};
 
 const ref = createNavigationContainerRef<RootParamList>();
 
@@ -26,7 +31,7 @@ const POST = {
 
 type AppOptions = { firstTab?: () => React.JSX.Element; onStateChange?: () => void };
 
-async function renderApp({ firstTab = tab, onStateChange }: AppOptions = {}) {
+async function renderApp({ firstTab = TabPlaceholder, onStateChange }: AppOptions = {}) {
   await render(
     <SafeAreaProvider
       initialMetrics={{
@@ -122,7 +127,7 @@ describe('the start of the stack', () => {
   it('hands the navigator over before the first tab can navigate', async () => {
     function OpensSignIn() {
       useEffect(() => goTo('Login'), []);
-      return tab();
+      return TabPlaceholder();
     }
     await renderApp({ firstTab: OpensSignIn });
     await screen.findByTestId('Login');

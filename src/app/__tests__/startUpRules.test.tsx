@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderAsync } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { AppState, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
@@ -106,7 +106,8 @@ describe('city-switch prompt', () => {
   async function mount(chosenCity?: string) {
     const { store } = testStore();
     if (chosenCity) store.dispatch(addressSet({ city: chosenCity, provice: '某省' }));
-    await render(
+    // The prompt reads the stored consent before it locates.
+    await renderAsync(
       <Provider store={store}>
         <CitySwitchPrompt />
       </Provider>,

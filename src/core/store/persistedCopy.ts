@@ -64,5 +64,8 @@ export function persistedCopy(storage: Storage): PersistConfig<RootState> {
     migrate: createMigrate(migrations, { debug: false }),
     whitelist: ['account', 'location'],
     transforms: [withoutToken, decodedLocation],
+    // Restoring waits for the storage however long it takes: giving up would start the app signed
+    // out and write that empty copy over the saved one.
+    timeout: 0,
   };
 }

@@ -16,10 +16,9 @@ import type { AppStoreDeps } from '../createAppStore';
 import type { CityRecord } from '../types';
 import { createAppStore } from '../createAppStore';
 
-const brokenStorage: AppStoreDeps['storage'] = {
+const unreadableStorage: AppStoreDeps['storage'] = {
+  ...memoryStorage(),
   getItem: () => Promise.reject(new Error('disk')),
-  setItem: () => Promise.reject(new Error('disk')),
-  removeItem: () => Promise.reject(new Error('disk')),
 };
 
 async function readyStore(storage: AppStoreDeps['storage'], requestCategories = jest.fn()) {
@@ -190,7 +189,7 @@ describe('saved state', () => {
   });
 
   it('is ready with initial values when the storage cannot be read', async () => {
-    const { store } = await readyStore(brokenStorage);
+    const { store } = await readyStore(unreadableStorage);
     expect(store.getState().basic.appReady).toBe(true);
     expect(store.getState().location.hot[0]).toBe('北京市');
   });

@@ -8,10 +8,6 @@ import { answerReceived, event } from '../actions';
 import type { RootState } from '../createAppStore';
 import { GoodsCategoryTable } from '../GoodsCategoryTable';
 
-// The saving layer arms a restore time-out with every store; fake timers keep it from holding Jest open.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 /** A real store over an empty in-memory storage, once it has restored. */
 async function answerStore() {
   const { store } = testStore();

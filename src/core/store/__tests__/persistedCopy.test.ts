@@ -4,10 +4,6 @@ import { addressSet } from '../actions';
 import { initialLocation } from '../location';
 import { PERSIST_VERSION } from '../persistedCopy';
 
-// The saving layer arms a restore time-out with every store; fake timers keep it from holding Jest open.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const SAVED_KEY = 'app:platform';
 
 const user = { user_id: 10001, telephone: '13800138000', nickname: '老王', pre_role: ['2'] };
@@ -42,6 +38,26 @@ describe('the saved copy', () => {
     const saved = storage.entries.get(SAVED_KEY);
     expect(savedVersion(saved)).toBe(PERSIST_VERSION);
     expect(saved).toContain('13800138000');
+  });
+
+  it('waits for a storage that answers late rather than start empty over the saved copy', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage();
+    storage.entries.set(SAVED_KEY, savedWithoutVersion);
+    const slowStorage: typeof storage = {
+      ...storage,
+      getItem: (key) =>
+        new Promise((resolve) => setTimeout(() => resolve(storage.entries.get(key) ?? null), 8000)),
+    };
+    const { store, persistor } = testStore({ storage: slowStorage });
+
+    await jest.advanceTimersByTimeAsync(8000);
+    await whenReady(store);
+    await persistor.flush();
+    jest.useRealTimers();
+
+    expect(store.getState().account.telephone).toBe('13800138000');
+    expect(storage.entries.get(SAVED_KEY)).toContain('13800138000');
   });
 });
 

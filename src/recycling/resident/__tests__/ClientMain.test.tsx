@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppEventBus } from '@core/events/AppEventBus';
@@ -49,14 +49,14 @@ beforeEach(() => {
 });
 
 async function openShell() {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <ClientMainScreen />
     </Provider>,
   );
 }
 
-const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+const press = (id: string) => act(() => fireEventAsync.press(screen.getByTestId(id)));
 
 describe('the resident shell', () => {
   it('opens on "我要下单" and asks for the default address and the categories', async () => {
@@ -102,7 +102,7 @@ describe('"返回首页"', () => {
     });
     await openShell();
     await press(`client-tab-${tab}`);
-    await act(() => fireEvent.press(screen.getByText('返回首页')));
+    await act(() => fireEventAsync.press(screen.getByText('返回首页')));
     expect(resetTo).toHaveBeenCalledWith('Main');
     expect(tokenAtOpening).toBe(header);
     expect(headerTokenNow()).toBe(header);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
@@ -27,7 +27,7 @@ describe('Header title', () => {
       shown: ' 一二三四五六七八九十壹',
     },
   ])('shows $name', async ({ title, shown }) => {
-    await render(<Header>{title}</Header>);
+    await renderAsync(<Header>{title}</Header>);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
@@ -35,47 +35,47 @@ describe('Header title', () => {
 describe('Header controls', () => {
   it('goes back one screen, or calls backCb instead', async () => {
     const backCb = jest.fn();
-    const { rerender } = await render(<Header>设置</Header>);
-    await fireEvent.press(screen.getByTestId('back'));
+    const { rerenderAsync } = await renderAsync(<Header>设置</Header>);
+    await fireEventAsync.press(screen.getByTestId('back'));
     expect(goBack).toHaveBeenCalledTimes(1);
-    await rerender(<Header backCb={backCb}>设置</Header>);
-    await fireEvent.press(screen.getByTestId('back'));
+    await rerenderAsync(<Header backCb={backCb}>设置</Header>);
+    await fireEventAsync.press(screen.getByTestId('back'));
     expect(backCb).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('without the back glyph the left title still goes back', async () => {
-    await render(
+    await renderAsync(
       <Header noBack leftTitle="取消">
         选择城市
       </Header>,
     );
     expect(screen.queryByTestId('back')).toBeNull();
-    await fireEvent.press(screen.getByText('取消'));
+    await fireEventAsync.press(screen.getByText('取消'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the icon in place of the text button, beside a right element, all calling onPress', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <Header rightBtn="保存" iconName="fenxiang" right={<Text>更多</Text>} onPress={onPress}>
         详情
       </Header>,
     );
     expect(screen.queryByText('保存')).toBeNull();
-    await fireEvent.press(screen.getByTestId('header-icon'));
-    await fireEvent.press(screen.getByText('更多'));
+    await fireEventAsync.press(screen.getByTestId('header-icon'));
+    await fireEventAsync.press(screen.getByText('更多'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('draws the text button alone when no icon is named', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <Header rightBtn="保存" onPress={onPress}>
         昵称
       </Header>,
     );
-    await fireEvent.press(screen.getByText('保存'));
+    await fireEventAsync.press(screen.getByText('保存'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -83,15 +83,15 @@ describe('Header controls', () => {
 describe('Button', () => {
   it('calls nothing while disabled and reports presses otherwise', async () => {
     const onPress = jest.fn();
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <Button disabled onPress={onPress}>
         提交
       </Button>,
     );
-    await fireEvent.press(screen.getByText('提交'));
+    await fireEventAsync.press(screen.getByText('提交'));
     expect(onPress).not.toHaveBeenCalled();
-    await rerender(<Button onPress={onPress}>提交</Button>);
-    await fireEvent.press(screen.getByText('提交'));
+    await rerenderAsync(<Button onPress={onPress}>提交</Button>);
+    await fireEventAsync.press(screen.getByText('提交'));
     expect(onPress).toHaveBeenCalledWith();
   });
 });

@@ -19,9 +19,7 @@ async function open(opening: () => void) {
 
 // The back button reaches a modal window as its close request.
 async function pressBack(testID: string) {
-  let element = screen.getByTestId(testID);
-  while (element.type !== 'Modal' && element.parent) element = element.parent;
-  await fireEvent(element, 'requestClose');
+  await fireEvent(screen.getByTestId(testID), 'requestClose');
   await settle();
 }
 

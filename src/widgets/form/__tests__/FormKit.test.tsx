@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
@@ -39,11 +39,11 @@ beforeEach(() => {
 });
 
 const inStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = async (testID: string, text: string) =>
+  fireEventAsync.changeText(screen.getByTestId(testID), text);
+const press = async (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const pick = (category: PickedCategory | null) =>
-  act(() => void store.dispatch(event(PRO.SD_SELECT_TYPE, category)));
+  act(async () => void store.dispatch(event(PRO.SD_SELECT_TYPE, category)));
 
 const PAPER = { goods_name: '废纸', goods_name_id: 7 };
 const KINDS: FormOption[] = [
@@ -229,7 +229,7 @@ describe('form-section validation', () => {
     },
   ])('$name', async ({ section: build, fill, toast, fields }) => {
     const { ui, validate } = build();
-    await render(inStore(ui));
+    await renderAsync(inStore(ui));
     await fill?.();
     const answer = validate();
     if (toast) {
@@ -246,7 +246,7 @@ describe('form-section validation', () => {
     const info = createRef<PersonInfoHandle>();
     const address = createRef<AddressHandle>();
     const radio = createRef<RadioListHandle>();
-    await render(
+    await renderAsync(
       inStore(
         <>
           <RadioList ref={radio} data={KINDS} name="shangmen" />
@@ -277,13 +277,13 @@ describe('form-section validation', () => {
 
 describe('later parameters', () => {
   it('RadioList follows a later preset until the user chooses', async () => {
-    const view = await render(<RadioList data={KINDS} name="shangmen" />);
+    const view = await renderAsync(<RadioList data={KINDS} name="shangmen" />);
     expect(screen.getByTestId('radio-option-0')).toBeSelected();
-    await view.rerender(<RadioList data={KINDS} name="shangmen" shangmen={1} />);
+    await view.rerenderAsync(<RadioList data={KINDS} name="shangmen" shangmen={1} />);
     expect(screen.getByTestId('radio-option-1')).toBeSelected();
 
     await press('radio-option-0');
-    await view.rerender(<RadioList data={KINDS} name="shangmen" shangmen={2} />);
+    await view.rerenderAsync(<RadioList data={KINDS} name="shangmen" shangmen={2} />);
     expect(screen.getByTestId('radio-option-0')).toBeSelected();
     expect(screen.getByTestId('radio-option-2')).not.toBeSelected();
   });
@@ -294,7 +294,7 @@ describe('later parameters', () => {
     { name: 'a position outside the options', preset: 5, chosen: 0 },
     { name: 'something else', preset: { index: 1 }, chosen: 0 },
   ])('RadioList given $name as its preset', async ({ preset, chosen }) => {
-    await render(<RadioList data={KINDS} name="zhuanye" zhuanye={preset} />);
+    await renderAsync(<RadioList data={KINDS} name="zhuanye" zhuanye={preset} />);
     expect(screen.getByTestId(`radio-option-${chosen}`)).toBeSelected();
   });
 
@@ -302,7 +302,7 @@ describe('later parameters', () => {
     const ref = createRef<PersonInfoHandle>();
     const shown = (contact: string) =>
       inStore(<PersonInfo ref={ref} data={{ noCompany: true }} contact={contact} />);
-    const view = await render(shown('王五'));
+    const view = await renderAsync(shown('王五'));
     expect(screen.getByText('请选择品类')).toBeOnTheScreen();
     await press('person-info-category');
     expect(goTo).toHaveBeenCalledWith('Select');
@@ -312,10 +312,10 @@ describe('later parameters', () => {
     await pick(null);
     expect(screen.getByText('废纸')).toBeOnTheScreen();
 
-    await view.rerender(shown('赵六'));
+    await view.rerenderAsync(shown('赵六'));
     expect(screen.getByTestId('person-info-contact')).toHaveDisplayValue('赵六');
     await type('person-info-contact', '钱七');
-    await view.rerender(shown('孙八'));
+    await view.rerenderAsync(shown('孙八'));
     expect(ref.current?.onValidate()).toMatchObject({ contact: '钱七', category: '废纸' });
   });
 
@@ -323,20 +323,20 @@ describe('later parameters', () => {
     const ref = createRef<AddressHandle>();
     const shown = (address: string, business: string) =>
       inStore(<Address ref={ref} address={address} business={business} />);
-    const view = await render(shown('', ''));
-    await view.rerender(shown('文三路2号', '废纸'));
+    const view = await renderAsync(shown('', ''));
+    await view.rerenderAsync(shown('文三路2号', '废纸'));
     expect(ref.current?.getAllContent()).toMatchObject({ address: '文三路2号', business: '废纸' });
-    await view.rerender(shown('', '塑料'));
+    await view.rerenderAsync(shown('', '塑料'));
     expect(ref.current?.getAllContent()).toMatchObject({ address: '文三路2号', business: '废纸' });
 
     await type('address-business', '废铁');
-    await view.rerender(shown('湖滨南路1号', '塑料'));
+    await view.rerenderAsync(shown('湖滨南路1号', '塑料'));
     expect(ref.current?.getAllContent()).toMatchObject({ address: '文三路2号', business: '废铁' });
   });
 
   it('Address with a hidden detailed address answers an empty address unchecked', async () => {
     const ref = createRef<AddressHandle>();
-    await render(<Address ref={ref} hideDetailAddress business="废纸" />);
+    await renderAsync(<Address ref={ref} hideDetailAddress business="废纸" />);
     expect(screen.queryByTestId('address-detail')).toBeNull();
     expect(ref.current?.getAllContent()).toEqual({ address: '', ...XIAMEN, business: '废纸' });
     expect(showToast).not.toHaveBeenCalled();
@@ -360,33 +360,33 @@ describe('address picked on a map', () => {
 
   it('keeps a typed house number through redraws with the same address', async () => {
     const ref = createRef<AddressPressHandle>();
-    const view = await render(shown(ref, '湖滨南路1号', '2号楼'));
+    const view = await renderAsync(shown(ref, '湖滨南路1号', '2号楼'));
     expect(screen.getByTestId('address-doorplate')).toHaveDisplayValue('2号楼');
     await type('address-doorplate', '3号楼201');
-    await view.rerender(shown(ref, '湖滨南路1号', '2号楼'));
-    await view.rerender(shown(ref, '湖滨南路1号', '2号楼'));
+    await view.rerenderAsync(shown(ref, '湖滨南路1号', '2号楼'));
+    await view.rerenderAsync(shown(ref, '湖滨南路1号', '2号楼'));
     expect(screen.getByTestId('address-doorplate')).toHaveDisplayValue('3号楼201');
     expect(ref.current?.onValidate()).toMatchObject({ doorplate: '3号楼201' });
   });
 
   it('takes a new address with the house number given beside it', async () => {
     const ref = createRef<AddressPressHandle>();
-    const view = await render(shown(ref, ''));
+    const view = await renderAsync(shown(ref, ''));
     expect(screen.getByText('请点击获取中心点位置')).toBeOnTheScreen();
     await type('address-doorplate', '3号楼201');
-    await view.rerender(shown(ref, '文三路2号'));
+    await view.rerenderAsync(shown(ref, '文三路2号'));
     expect(screen.getByText('文三路2号')).toBeOnTheScreen();
     expect(ref.current?.onValidate()).toMatchObject({ address: '文三路2号', doorplate: '' });
 
     await type('address-doorplate', '5栋');
-    await view.rerender(shown(ref, '', '9栋'));
+    await view.rerenderAsync(shown(ref, '', '9栋'));
     expect(ref.current?.onValidate()).toMatchObject({ address: '文三路2号', doorplate: '5栋' });
   });
 
   it('calls onPress from the address row and answers the region row place', async () => {
     const ref = createRef<AddressPressHandle>();
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <Address_press
         ref={ref}
         onPress={onPress}
@@ -406,7 +406,7 @@ describe('address picked on a map', () => {
 describe('rows', () => {
   it('EditArea starts with its default text and reports the whole new text', async () => {
     const onChangeText = jest.fn();
-    await render(
+    await renderAsync(
       <EditArea title="描述" testID="area" defaultValue="九成新" onChangeText={onChangeText} />,
     );
     expect(screen.getByTestId('area')).toHaveDisplayValue('九成新');
@@ -415,7 +415,7 @@ describe('rows', () => {
   });
 
   it('RowBtn draws the angle-right glyph when its glyph is null', async () => {
-    await render(<RowBtn title="品类" testID="row" iconName={null} onPress={() => {}} />);
+    await renderAsync(<RowBtn title="品类" testID="row" iconName={null} onPress={() => {}} />);
     const glyph = screen.getByTestId('row-glyph');
     expect(String(glyph.props.children[0])).toBe(String.fromCodePoint(0xf105));
     expect(StyleSheet.flatten(glyph.props.style).color).toBe('#ccc');

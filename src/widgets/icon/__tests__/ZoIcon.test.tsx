@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ICON_FONT_FAMILY } from '../IconFont';
@@ -24,13 +24,13 @@ describe('ZoIcon', () => {
     },
     { name: 'through ICON a renamed glyph', icon: 'dashang', glyph: at(0xe8d3) },
   ])('draws $name', async ({ icon, glyph }) => {
-    await render(<ZoIcon testID="icon" name={icon} />);
+    await renderAsync(<ZoIcon testID="icon" name={icon} />);
     expect(glyphText('icon').text).toBe(glyph);
     expect(glyphText('icon').style.fontFamily).toBe(ICON_FONT_FAMILY);
   });
 
   it('sizes and colours the glyph from its style, on a transparent ground', async () => {
-    await render(
+    await renderAsync(
       <ZoIcon testID="icon" name="angle-right" style={{ fontSize: 20, color: '#ccc' }} />,
     );
     expect(glyphText('icon').style).toMatchObject({
@@ -41,7 +41,7 @@ describe('ZoIcon', () => {
   });
 
   it('draws two icons of one name in their own colours', async () => {
-    await render(
+    await renderAsync(
       <View>
         <ZoIcon testID="red" name="gou" style={{ color: '#FF4444' }} />
         <ZoIcon testID="grey" name="gou" style={{ color: '#999' }} />
@@ -53,19 +53,20 @@ describe('ZoIcon', () => {
   });
 
   it("paints the caller's background behind the glyph", async () => {
-    await render(<ZoIcon testID="icon" name="gou" style={{ backgroundColor: '#fdd417' }} />);
+    await renderAsync(<ZoIcon testID="icon" name="gou" style={{ backgroundColor: '#fdd417' }} />);
     expect(glyphText('icon').style.backgroundColor).toBe('#fdd417');
   });
 
   it.each(['wodehuangye', 'no-such-glyph'])('draws nothing for %s', async (name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await render(
+    await renderAsync(
       <View testID="row">
         <ZoIcon name={name as ZoIconName} />
       </View>,
     );
-    expect(screen.getByTestId('row').children).toHaveLength(0);
+    expect(screen.getByTestId('row')).toBeEmptyElement();
     expect(screen.queryByText('?')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(`ZoIcon: no glyph "${name}"`);
     warn.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HttpError, ResultError } from '@core/net/HttpError';
@@ -46,7 +46,7 @@ describe('Page', () => {
       text: '暂无订单',
     },
   ])('shows $name', async ({ props, state, text }) => {
-    await render(
+    await renderAsync(
       <Page title="余额" {...props}>
         {body}
       </Page>,
@@ -60,11 +60,11 @@ describe('Page', () => {
 
   it('offers "重新加载" only with a retry, and the press asks again', async () => {
     const retry = jest.fn();
-    const { rerender } = await render(<Page failure="网络不通" />);
+    const { rerenderAsync } = await renderAsync(<Page failure="网络不通" />);
     expect(screen.queryByText('重新加载')).toBeNull();
 
-    await rerender(<Page failure="网络不通" onRetry={retry} />);
-    await fireEvent.press(screen.getByTestId('page-retry'));
+    await rerenderAsync(<Page failure="网络不通" onRetry={retry} />);
+    await fireEventAsync.press(screen.getByTestId('page-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
@@ -76,7 +76,7 @@ describe('Page', () => {
         {body}
       </Page>
     );
-    await render(
+    await renderAsync(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Balance" component={Balance} />
@@ -84,7 +84,7 @@ describe('Page', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByTestId('Balance')).toHaveTextContent('余额', { exact: false });
-    await fireEvent.press(screen.getByTestId('header-icon'));
+    await fireEventAsync.press(screen.getByTestId('header-icon'));
     expect(openMenu).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -28,7 +28,7 @@ function bar() {
 
 describe('RegionPicker', () => {
   it('opens by default on the areas of Beijing, with 东城区 marked', async () => {
-    await render(<RegionPicker isVisible />);
+    await renderAsync(<RegionPicker isVisible />);
     expect(bar()).toEqual(['北京市', '北京市']);
     expect(listed()).toEqual(expect.arrayContaining(['东城区', '西城区', '朝阳区']));
     expect(colourOf('东城区')).toBe('#FDD108');
@@ -36,7 +36,7 @@ describe('RegionPicker', () => {
   });
 
   it('is closed unless asked, and opens from its contents', async () => {
-    await render(
+    await renderAsync(
       <RegionPicker testID="opener">
         <Text>打开</Text>
       </RegionPicker>,
@@ -48,7 +48,7 @@ describe('RegionPicker', () => {
 
   it('goes province → city → area and answers once, with the sheet closed', async () => {
     const onSubmit = jest.fn();
-    await render(
+    await renderAsync(
       <RegionPicker
         isVisible
         selectedProvince="福建省"
@@ -77,7 +77,7 @@ describe('RegionPicker', () => {
   });
 
   it('clears the city alone from the choice bar, keeping the chosen area', async () => {
-    await render(
+    await renderAsync(
       <RegionPicker
         isVisible
         selectedProvince="福建省"
@@ -94,7 +94,7 @@ describe('RegionPicker', () => {
 
   it('offers a city without areas as its own area', async () => {
     const onSubmit = jest.fn();
-    await render(
+    await renderAsync(
       <RegionPicker
         isVisible
         selectedProvince="河南省"
@@ -112,7 +112,7 @@ describe('RegionPicker', () => {
     { name: 'a province outside the tree', province: '东京都', city: '东京', expected: [] },
     { name: 'a city outside the province', province: '浙江省', city: '东京', expected: ['浙江省'] },
   ])('opens one level higher for $name', async ({ province, city, expected }) => {
-    await render(<RegionPicker isVisible selectedProvince={province} selectedCity={city} />);
+    await renderAsync(<RegionPicker isVisible selectedProvince={province} selectedCity={city} />);
     expect(bar()).toEqual(expected);
     expect(listed().length).toBeGreaterThan(1);
   });
@@ -120,7 +120,7 @@ describe('RegionPicker', () => {
   it('closes with "X", calling onCancel', async () => {
     const onCancel = jest.fn();
     const onSubmit = jest.fn();
-    await render(<RegionPicker isVisible onCancel={onCancel} onSubmit={onSubmit} />);
+    await renderAsync(<RegionPicker isVisible onCancel={onCancel} onSubmit={onSubmit} />);
     await press('region-picker-cancel');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -128,10 +128,10 @@ describe('RegionPicker', () => {
   });
 
   it('opens and closes on a later isVisible', async () => {
-    const view = await render(<RegionPicker />);
-    await view.rerender(<RegionPicker isVisible />);
+    const view = await renderAsync(<RegionPicker />);
+    await view.rerenderAsync(<RegionPicker isVisible />);
     expect(isOpen()).toBe(true);
-    await view.rerender(<RegionPicker isVisible={false} />);
+    await view.rerenderAsync(<RegionPicker isVisible={false} />);
     expect(isOpen()).toBe(false);
   });
 });
@@ -158,7 +158,7 @@ describe('Region', () => {
     },
   ])('starts from $name', async ({ position, shown }) => {
     const ref = createRef<RegionHandle>();
-    await render(<Region ref={ref} position={position} />);
+    await renderAsync(<Region ref={ref} position={position} />);
     expect(place()).toHaveTextContent(shown);
   });
 
@@ -168,8 +168,8 @@ describe('Region', () => {
     const shown = (position?: RegionPosition) => (
       <Region ref={ref} position={position} onSelect={onSelect} />
     );
-    const view = await render(shown());
-    await view.rerender(shown({ province: '浙江省', city: '杭州市', district: '西湖区' }));
+    const view = await renderAsync(shown());
+    await view.rerenderAsync(shown({ province: '浙江省', city: '杭州市', district: '西湖区' }));
     expect(place()).toHaveTextContent('浙江省/杭州市/西湖区');
     // The sheet keeps the preset it was created with.
     await press('region-row');
@@ -185,7 +185,7 @@ describe('Region', () => {
       district: '湖里区',
     });
 
-    await view.rerender(shown({ province: '北京市', city: '北京市', district: '海淀区' }));
+    await view.rerenderAsync(shown({ province: '北京市', city: '北京市', district: '海淀区' }));
     expect(place()).toHaveTextContent('福建省/厦门市/湖里区');
     // Opened again, the sheet stands on the last chosen city.
     await press('region-row');
@@ -194,7 +194,7 @@ describe('Region', () => {
   });
 
   it('leaves the row as it was when the sheet is closed with "X"', async () => {
-    await render(<Region />);
+    await renderAsync(<Region />);
     await press('region-row');
     await press('region-picker-province');
     await press(entry('浙江省'));

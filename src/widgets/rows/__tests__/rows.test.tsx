@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Row } from '../Row';
@@ -16,9 +16,9 @@ describe('RowTel', () => {
     { name: 'the label', target: () => screen.getByText(' 客服电话 ') },
     { name: 'the hotline number', target: () => screen.getByTestId('hotline') },
   ])('dials the hotline once when $name is pressed', async ({ target }) => {
-    await render(<RowTel icon="kefudianhua" value="客服电话" />);
+    await renderAsync(<RowTel icon="kefudianhua" value="客服电话" />);
     expect(screen.getByTestId('hotline')).toHaveTextContent('400-000-0000');
-    await fireEvent.press(target());
+    await fireEventAsync.press(target());
     expect(openURL.mock.calls).toEqual([['tel:4000000000']]);
   });
 });
@@ -26,8 +26,8 @@ describe('RowTel', () => {
 describe('Row', () => {
   it('reports a press and dials nothing', async () => {
     const onPress = jest.fn();
-    await render(<Row icon="mima" value="修改密码" rvalue="已设置" onPress={onPress} />);
-    await fireEvent.press(screen.getByText('已设置'));
+    await renderAsync(<Row icon="mima" value="修改密码" rvalue="已设置" onPress={onPress} />);
+    await fireEventAsync.press(screen.getByText('已设置'));
     expect(onPress).toHaveBeenCalledWith();
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -39,12 +39,12 @@ describe('SwitchButton', () => {
     { name: 'a free chip asks to be chosen', select: false, index: 0, answer: [0, true] },
   ])('$name', async ({ select, index, answer }) => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <SwitchButton select={select} index={index} onPress={onPress}>
         废纸
       </SwitchButton>,
     );
-    await fireEvent.press(screen.getByText('废纸'));
+    await fireEventAsync.press(screen.getByText('废纸'));
     expect(onPress.mock.calls).toEqual([answer]);
   });
 });
