@@ -8,7 +8,6 @@ import type { CodeRowHandle } from '@account/fields/CodeRow';
 import { PasswordInput } from '@account/fields/PasswordInput';
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
-import { NET } from '@core/net/NET';
 import type { SubmitDone } from '@core/net/useSubmit';
 import { useSubmit } from '@core/net/useSubmit';
 import type { RootState } from '@core/store/createAppStore';
@@ -43,18 +42,20 @@ export function ForgetPasswordScreen({ route }: ForgetPasswordScreenProps) {
     method: 'post',
   });
 
+  const codeRequest = useSubmit(isRecovery ? PRO.VERIFY_FORGET : PRO.VERIFY_PASSWORD);
+
   const afterCodeRequest = () => codeRow.current?.awaitCode();
 
   const askForCode = () => {
     if (!isRecovery) {
-      NET.get(PRO.VERIFY_PASSWORD, undefined, afterCodeRequest);
+      void codeRequest.submit(undefined, afterCodeRequest);
       return;
     }
     if (telephone === '') {
       showToast('请填写手机号码');
       return;
     }
-    NET.get(PRO.VERIFY_FORGET, { telephone }, afterCodeRequest);
+    void codeRequest.submit({ telephone }, afterCodeRequest);
   };
 
   const onSaved: SubmitDone = (result) => {

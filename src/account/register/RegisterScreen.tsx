@@ -7,7 +7,6 @@ import { PasswordInput } from '@account/fields/PasswordInput';
 import { PhoneInput } from '@account/fields/PhoneInput';
 import { SubmitButton } from '@account/fields/SubmitButton';
 import { onLoginCB } from '@account/signin/onLoginCB';
-import { NET } from '@core/net/NET';
 import { useSubmit } from '@core/net/useSubmit';
 import { R, RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
@@ -31,6 +30,7 @@ export function RegisterScreen() {
     actionType: PRO.NO_DISPATCH,
   });
   const signingIn = useSubmit(PRO.AUTH_LOGIN, { actionType: PRO.NO_DISPATCH });
+  const codeRequest = useSubmit(PRO.VERIFY_REGISTER, { actionType: PRO.NO_DISPATCH });
 
   const canRegister = telephone !== '' && password !== '' && verify_code !== '';
 
@@ -39,12 +39,7 @@ export function RegisterScreen() {
       showToast('请填写手机号码');
       return;
     }
-    NET.get(
-      PRO.VERIFY_REGISTER,
-      { telephone },
-      () => codeRow.current?.awaitCode(),
-      PRO.NO_DISPATCH,
-    );
+    void codeRequest.submit({ telephone }, () => codeRow.current?.awaitCode());
   };
 
   const signInNewUser = () =>

@@ -89,3 +89,32 @@ describe('password recovery', () => {
     expect(screen.queryByText('密码成功找回')).toBeNull();
   });
 });
+
+describe('获取验证码', () => {
+  it.each([
+    {
+      name: 'on registration',
+      open: () => renderScreen(RegisterScreen, { route: 'Register' }),
+      phone: 'register-phone',
+      path: PRO.VERIFY_REGISTER,
+    },
+    {
+      name: 'on recovery',
+      open: () =>
+        renderScreen(ForgetPasswordScreen, {
+          route: 'ForgetPassword',
+          params: { title: '找回密码' },
+        }),
+      phone: 'forget-phone',
+      path: PRO.VERIFY_FORGET,
+    },
+  ])('$name sends once while its request is out', async ({ open, phone, path }) => {
+    await open();
+    await type(phone, '13900139000');
+    plan({ path, delay: 200 });
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    await waitFor(() => expect(screen.getByTestId('verify-button')).toHaveTextContent(/\d+s/));
+    expect(sentTo(path)).toHaveLength(1);
+  });
+});
