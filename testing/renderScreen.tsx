@@ -52,8 +52,11 @@ export type RenderScreenOptions<R extends ScreenRoute> = {
 
 export type ShownRoute = { name: string; params?: object };
 
-const FRAME = { x: 0, y: 0, width: 375, height: 812 };
-const INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+/** A 375 × 812 phone without notches, for every test that draws inside a safe area. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const TAB_SETTLE_MS = 50;
 
 const fakeTimers = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
@@ -105,7 +108,7 @@ export async function renderScreen<R extends ScreenRoute>(
 
   const rendered = await render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: INSETS }}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <RootSiblingParent>
           <NavigationContainer ref={navigation}>
             <StackRoutes screens={screens} tabs={tabs} />

@@ -11,6 +11,7 @@ import { Header } from '@widgets/base/Header';
 import { DOCUMENT_TITLE } from '../DocumentTitle';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { StackRoutes } from '../StackRoutes';
+import { PHONE_METRICS } from '../../../testing/renderScreen';
 
 const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
 const tabs = {
@@ -37,12 +38,7 @@ const pageTitle = () =>
 describe('the page title', () => {
   beforeEach(async () => {
     await render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={ref} documentTitle={DOCUMENT_TITLE}>
           <StackRoutes screens={screens} tabs={tabs} />
         </NavigationContainer>

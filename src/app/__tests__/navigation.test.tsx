@@ -7,6 +7,7 @@ import { goTo, naviGoBack, replace, resetTo } from '@core/navigation/NavigationS
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { StackRoutes } from '../StackRoutes';
+import { PHONE_METRICS } from '../../../testing/renderScreen';
 
 const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
 const tabs = {
@@ -33,12 +34,7 @@ type AppOptions = { firstTab?: () => React.JSX.Element; onStateChange?: () => vo
 
 async function renderApp({ firstTab = TabPlaceholder, onStateChange }: AppOptions = {}) {
   await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer ref={ref} onStateChange={onStateChange}>
         <StackRoutes screens={{}} tabs={{ ...tabs, Main: firstTab }} />
       </NavigationContainer>
