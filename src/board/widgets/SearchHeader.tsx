@@ -79,18 +79,20 @@ export function SearchHeader({
   ref,
 }: SearchHeaderProps) {
   const [keyword, setKeyword] = useState('');
+  // Read by getKeyword, so that a caller asking from onClear or onSubmit already sees the new text.
+  const current = useRef('');
   const field = useRef<TextInput>(null);
 
   useImperativeHandle(
     ref,
     () => ({
-      getKeyword: () => (keyword ? { keyword } : {}),
+      getKeyword: () => (current.current ? { keyword: current.current } : {}),
       onFocus: () => {
         field.current?.focus();
         closeFilterMenus();
       },
     }),
-    [keyword],
+    [],
   );
 
   const label = cityLabel(address);
@@ -101,6 +103,7 @@ export function SearchHeader({
   const triangleColor = StyleSheet.flatten(msgStyle)?.color ?? TRIANGLE_COLOR;
 
   const changeText = (text: string) => {
+    current.current = text;
     setKeyword(text);
     onChangeText?.(text);
   };
@@ -108,6 +111,7 @@ export function SearchHeader({
     if (keyword) onSubmit?.(keyword);
   };
   const clear = () => {
+    current.current = '';
     setKeyword('');
     onClear?.();
   };
