@@ -10,7 +10,7 @@ type Size = { width: number; height: number };
 const LONGER_SIDE = 400;
 
 /** The shown size: the longer side becomes 400 design units, the other keeps the ratio. */
-export function adaptedSize(width: number, height: number): Size {
+function adaptedSize(width: number, height: number): Size {
   return width > height
     ? { width: LONGER_SIDE, height: (LONGER_SIDE * height) / width }
     : { width: (LONGER_SIDE * width) / height, height: LONGER_SIDE };

@@ -40,17 +40,17 @@ const TRIANGLE_COLOR = '#333';
 const LONG_LABEL = 3;
 
 /** The city label: the record's city without its first "市", or "城市" without a record. */
-export function cityLabel(address?: CityRecord | null): string {
+function cityLabel(address?: CityRecord | null): string {
   return address ? (address.city ?? '').replace('市', '') : '城市';
 }
 
 /** Design size of the label: smaller once it is longer than three characters. */
-export function cityLabelSize(label: string): number {
+function cityLabelSize(label: string): number {
   return Array.from(label).length > LONG_LABEL ? 20 : 32;
 }
 
-export function searchPlaceholder(total_count?: number | string, placeholder?: string): string {
-  if (total_count !== undefined && total_count !== null) return `现有${total_count}条商机`;
+function searchPlaceholder(total_count?: number | string, placeholder?: string): string {
+  if (total_count !== undefined) return `现有${total_count}条商机`;
   return placeholder || DEFAULT_PLACEHOLDER;
 }
 
