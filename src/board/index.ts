@@ -17,3 +17,11 @@ export type {
   FilterParams,
   FilterSelection,
 } from './filter/FilterSelection';
+
+export { ImageShow } from './widgets/ImageShow';
+export type { ImageShowPictures, ImageShowProps } from './widgets/ImageShow';
+export { ShareSheet } from './widgets/ShareSheet';
+export { shareWx } from './widgets/shareWx';
+export type { ShareMessage, ShareRecord, ShareWxArgs } from './widgets/shareWx';
+export { VipTip } from './widgets/VipTip';
+export type { VipTipProps } from './widgets/VipTip';
