@@ -4,18 +4,13 @@ import { R } from '@core/tables/AppTables';
 
 export type AdvertItemProps = { picurl: string; onPress?: () => void };
 
-/** The advert pictures are served over plain http: the first "https" of the address is dropped. */
-export function advertPicture(picurl: string): string {
-  return picurl.replace('https', 'http');
-}
-
-/** An advert picture row of the directory lists. */
+/** An advert picture row of the directory lists, loaded from its address as given (an https one stays https). */
 export function AdvertItem({ picurl, onPress }: AdvertItemProps) {
   return (
     <Pressable testID="advert-item" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image
         testID="advert-item-picture"
-        source={{ uri: advertPicture(picurl) }}
+        source={{ uri: picurl }}
         resizeMode="contain"
         style={styles.picture}
       />

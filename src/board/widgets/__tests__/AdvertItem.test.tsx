@@ -5,9 +5,9 @@ import { AdvertItem } from '../AdvertItem';
 describe('AdvertItem', () => {
   it.each([
     {
-      name: 'an https address over http, only its first "https" changed',
+      name: 'an https address still over https',
       picurl: 'https://img.example/https/ad.png',
-      loaded: 'http://img.example/https/ad.png',
+      loaded: 'https://img.example/https/ad.png',
     },
     {
       name: 'an http address as it is',
