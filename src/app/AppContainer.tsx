@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { setStore as setAccountStore } from '@core/account/AccountChecks';
 import { setStore } from '@core/net/StoreHolder';
 import { installDebugSeam } from '@core/platform/debugSeam';
+import { holdBrowserHistory } from '@core/platform/linking';
 import { store } from '@core/store/store';
 import { WeChatBridge } from '@core/platform/wechat/WeChatBridge';
 import { loadIconFont } from '@widgets/icon/IconFont';
@@ -20,6 +21,7 @@ void loadIconFont().catch(() => {});
 setAccountStore(store);
 setStore(store);
 installDebugSeam(store);
+holdBrowserHistory();
 WeChatBridge.register();
 WeChatBridge.isWXAppInstalled();
 

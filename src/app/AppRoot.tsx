@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { listenBack } from '@core/navigation/NavigationService';
+import { APP_LINKING } from '@core/platform/linking';
 import { StackRoutes } from '@app/StackRoutes';
 import { hasAppEnded, onAppEnded } from '@core/platform/exit';
 import type { RootState } from '@core/store/createAppStore';
@@ -32,7 +33,7 @@ export function AppRoot() {
   return (
     <View style={{ flex: 1 }}>
       <StatusBar hidden />
-      <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+      <NavigationContainer documentTitle={DOCUMENT_TITLE} linking={APP_LINKING}>
         <StackRoutes screens={STACK_SCREENS} tabs={TAB_SCREENS} />
       </NavigationContainer>
       <ErrorBoundary name="FrontScreen">

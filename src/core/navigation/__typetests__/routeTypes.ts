@@ -5,6 +5,7 @@ import { PAYFROM } from '@core/tables/AppTables';
 
 import { goTo, naviToRoute, replace, resetTo } from '../NavigationService';
 import type { RootParamList } from '../RouteParams';
+import type { QueryTable } from '../RouteQuery';
 import type { StackScreens } from '../ScreenRegistry';
 
 const order = { order_id: 7, spare_money: '120.50', batch_no: '' };
@@ -61,3 +62,14 @@ const OrderDetailsScreen = (props: NativeStackScreenProps<RootParamList, 'OrderD
 ({ OrderDetails: OrderDetailsScreen }) satisfies StackScreens;
 // @ts-expect-error: "Login" opens without the order id this screen reads
 ({ Login: OrderDetailsScreen }) satisfies StackScreens;
+
+// What an address's query may give a route follows the route's own parameter types.
+({ Agreement: { title: 'string', isRegister: 'boolean' } }) satisfies QueryTable;
+// @ts-expect-error: `isRegister` is a flag, not a text
+({ Agreement: { isRegister: 'string' } }) satisfies QueryTable;
+// @ts-expect-error: `tag` is 0 or 1
+({ SystemNotice: { tag: [0, 2] } }) satisfies QueryTable;
+// @ts-expect-error: a trade order cannot come from a text
+({ OrderDetail: { data: 'string' } }) satisfies QueryTable;
+// @ts-expect-error: "Login" takes no parameters
+({ Login: { from: 'route' } }) satisfies QueryTable;
