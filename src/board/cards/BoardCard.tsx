@@ -21,13 +21,13 @@ const HEIGHTS: Record<string, number> = {
 const PICTURE_SIDE = Math.floor(700 * R);
 
 /** The picture at the card's size; none when the row has no picture. */
-export function cardPicture(picurl: string | undefined): string | undefined {
+function cardPicture(picurl: string | undefined): string | undefined {
   const address = ImageUrl(picurl);
   return address ? `${address}?x-oss-process=image/resize,m_fill,l_${PICTURE_SIDE}` : undefined;
 }
 
 /** The text of a post or merchant card, or "" when the row has no `content`. */
-export function cardText(row: BoardRow): string {
+function cardText(row: BoardRow): string {
   const content = (row.content ?? '').trim();
   if (!content) return '';
   const pinned = isFlagSet(row.top) ? '置顶  ' : '';

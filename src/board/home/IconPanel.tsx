@@ -19,7 +19,7 @@ export type PanelItem =
   | (PanelItemBase & { dist: 'Yellow' })
   | (PanelItemBase & { dist: 'Client' });
 
-export const PANEL_ROWS: readonly (readonly PanelItem[])[] = [
+const PANEL_ROWS: readonly (readonly PanelItem[])[] = [
   [
     { img: 'sd1', txt: '商家推荐', dist: 'Recommend', title: '商家推荐' },
     // "Recommend" reads only whether `url` is there: with it, the supply list.
@@ -60,7 +60,7 @@ function openItem(item: PanelItem): void {
 }
 
 /** The directory is open to everybody; every other item wants a signed-in user. */
-export function pressPanelItem(item: PanelItem): void {
+function pressPanelItem(item: PanelItem): void {
   if (item.dist === 'Yellow') {
     openItem(item);
     return;
