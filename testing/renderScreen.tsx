@@ -12,7 +12,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '@app/PlaceholderScreen';
+import { TabPlaceholder } from '@app/PlaceholderScreen';
 import { StackRoutes } from '@app/StackRoutes';
 import { setStore as setAccountStore } from '@core/account/AccountChecks';
 import { setAuthorization } from '@core/net/Session';
@@ -67,11 +67,8 @@ const isTab = (route: ScreenRoute): route is Exclude<TabRouteName, 'sao'> =>
 const shown = (route: Pick<Route<string>, 'name' | 'params'>): ShownRoute =>
   route.params === undefined ? { name: route.name } : { name: route.name, params: route.params };
 
-function TabPlaceholder() {
-  return <PlaceholderScreen showBack={false} />;
-}
-
-const PLACEHOLDER_TABS: TabScreens = {
+/** Every tab of "Main" as a placeholder. */
+export const PLACEHOLDER_TABS: TabScreens = {
   Main: TabPlaceholder,
   PacckageFactoryMain: TabPlaceholder,
   Services: TabPlaceholder,

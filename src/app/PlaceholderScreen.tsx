@@ -34,3 +34,8 @@ const styles = StyleSheet.create({
   note: { color: '#666', fontSize: 14, marginBottom: 8 },
   params: { color: '#333', fontSize: 12, fontFamily: 'monospace' },
 });
+
+/** A tab not built yet: the placeholder without a way back. */
+export function TabPlaceholder() {
+  return <PlaceholderScreen showBack={false} />;
+}

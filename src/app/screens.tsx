@@ -18,11 +18,7 @@ import { loadWalletScreens } from '@wallet/index';
 
 import type { FamilyChunk } from './lazyScreen';
 import { familyChunk, lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-function TabPlaceholder() {
-  return <PlaceholderScreen showBack={false} />;
-}
+import { PlaceholderScreen, TabPlaceholder } from './PlaceholderScreen';
 
 const account = familyChunk(loadAccountScreens);
 const promotion = familyChunk(loadPromotionScreens);

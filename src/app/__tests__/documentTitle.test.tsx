@@ -9,17 +9,10 @@ import type { StackScreens } from '@core/navigation/ScreenRegistry';
 import { Header } from '@widgets/base/Header';
 
 import { DOCUMENT_TITLE } from '../DocumentTitle';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { StackRoutes } from '../StackRoutes';
-import { PHONE_METRICS } from '../../../testing/renderScreen';
+import { PHONE_METRICS, PLACEHOLDER_TABS } from '../../../testing/renderScreen';
 
-const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
-const tabs = {
-  Main: TabPlaceholder,
-  PacckageFactoryMain: TabPlaceholder,
-  Services: TabPlaceholder,
-  Center: TabPlaceholder,
-};
+const tabs = PLACEHOLDER_TABS;
 
 const screens: StackScreens = {
   Publish: () => <Header>{['供货', '发布']}</Header>,

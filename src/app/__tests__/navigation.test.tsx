@@ -4,18 +4,12 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { goTo, naviGoBack, replace, resetTo } from '@core/navigation/NavigationService';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { TabPlaceholder } from '../PlaceholderScreen';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import { StackRoutes } from '../StackRoutes';
-import { PHONE_METRICS } from '../../../testing/renderScreen';
+import { PHONE_METRICS, PLACEHOLDER_TABS } from '../../../testing/renderScreen';
 
-const TabPlaceholder = () => <PlaceholderScreen showBack={false} />;
-const tabs = {
-  Main: TabPlaceholder,
-  PacckageFactoryMain: TabPlaceholder,
-  Services: TabPlaceholder,
-  Center: TabPlaceholder,
-};
+const tabs = PLACEHOLDER_TABS;
 
 const ref = createNavigationContainerRef<RootParamList>();
 
