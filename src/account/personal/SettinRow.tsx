@@ -11,7 +11,8 @@ export type SettinRowProps = {
   'editable' | 'keyboardType' | 'placeholder' | 'value' | 'onChangeText' | 'maxLength' | 'testID'
 >;
 
-const PLACEHOLDER_COLOR = '#999';
+// Lighter than the grey of the typed text, so a hint never reads as a value.
+const PLACEHOLDER_COLOR = '#ccc';
 
 /** A labelled line of the verification form: the label at the left, the input right-aligned. */
 export function SettinRow({ label, ...input }: SettinRowProps) {
