@@ -45,7 +45,7 @@ describe('"Personal"', () => {
     expect(await screen.findByText('银行卡号不能为空')).toBeOnTheScreen();
 
     // A bank chosen on "Bank" is sent, while the row keeps the record's bank.
-    store.dispatch(event(PRO.SELECT_BANK, '招商银行'));
+    await act(async () => store.dispatch(event(PRO.SELECT_BANK, '招商银行')));
     expect(field('personal-bank')).toHaveTextContent(/中国工商银行/);
     fireEvent.changeText(field('personal-card-no'), '6214 8301 2345 6789');
     plan({ path: PRO.USER_NAMEVERIFY, delay: 200 });
