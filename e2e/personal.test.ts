@@ -125,11 +125,14 @@ test.describe('personal data', () => {
       path: 'user/savehead',
       code: 100,
       msg: '头像保存失败',
-      delay: 600,
+      delay: 1500,
     });
     await pickAvatar(page, [0x2e, 0x9e, 0x5b]);
     // The picked picture shows while it is on its way, then the logo comes back.
     await expect(avatar).toHaveAttribute('src', /^data:image\//);
+    // A press while the picture is being saved opens no second pick.
+    await page.getByTestId('setting-avatar-row').click();
+    await expect(page.getByTestId('pick-source')).toHaveCount(0);
     await expect(page.getByText('头像保存失败')).toBeVisible();
     await expect(avatar).toHaveAttribute('src', logo!);
   });
