@@ -21,7 +21,7 @@ import { nicknameToSave, NICKNAME_LIMIT } from './PersonalRules';
 export function NickScreen() {
   const current = useSelector((state: RootState) => state.account.nickname);
   const dispatch = useDispatch();
-  const [nickname, setNickname] = useState(() => (typeof current === 'string' ? current : ''));
+  const [nickname, setNickname] = useState(current || '');
   const saving = useSubmit(PRO.USER_SAVE_NICKNAME, { method: 'post' });
   const toSave = nicknameToSave(nickname);
 

@@ -17,7 +17,7 @@ import { phoneFormat } from '@core/utils/Formatters';
 import { Button } from '@widgets/base/Button';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
 import { Page } from '@widgets/layout/Page';
-import { Row } from '@widgets/rows/Row';
+import { MenuRow } from '@widgets/rows/MenuRow';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import type { VerificationForm } from './PersonalRules';
@@ -110,10 +110,12 @@ export function PersonalScreen({ route }: PersonalScreenProps) {
             onChangeText={change('card_no')}
           />
           {isOpen || account.bank ? (
-            <Row
+            <MenuRow
               testID="personal-bank"
               value="开户银行"
-              rvalue={bankText}
+              trailing={<Text style={StyleTable.F30C3}>{bankText}</Text>}
+              // White on the white row while the bank cannot be changed: nothing to point to.
+              arrowColor={isFormOpen ? undefined : '#FFF'}
               noline
               onPress={() => {
                 if (isFormOpen) goTo('Bank');

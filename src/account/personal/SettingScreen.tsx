@@ -48,7 +48,7 @@ const signOut = () => {
 export function SettingScreen({ navigation }: SettingScreenProps) {
   const account = useSelector((state: RootState) => state.account);
   const isOpened = useAfterOpening(navigation);
-  const { picked, isChanging, changeAvatar } = useAvatarChange(account.user_id, isOpened);
+  const { picked, changeAvatar } = useAvatarChange(account.user_id, isOpened);
   const avatar: ImageSourcePropType | undefined = account.avatar
     ? { uri: ImageUrl(account.avatar) }
     : (picked ?? getImg('logo'));
@@ -74,9 +74,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
             value="头像"
             noline
             style={styles.avatarRow}
-            onPress={() => {
-              if (!isChanging) changeAvatar();
-            }}
+            onPress={changeAvatar}
             trailing={<Image testID="setting-avatar" source={avatar} style={styles.avatar} />}
           />
         </View>

@@ -16,8 +16,6 @@ const PICK_OPTIONS = { title: '选择头像', maxWidth: 200, maxHeight: 200 };
 export type AvatarChange = {
   /** The picture picked on this visit, shown while the record has no avatar; null before. */
   picked: PictureSource | null;
-  /** True from the press until the new avatar is saved or given up. */
-  isChanging: boolean;
   changeAvatar: () => void;
 };
 
@@ -29,8 +27,7 @@ export function useAvatarChange(userId: AccountState['user_id'], isOpened: boole
   // Kept in memory only: never in the store, storage or route parameters.
   const credentials = useRef<OssCredentials | undefined>(undefined);
   const [picked, setPicked] = useState<PictureSource | null>(null);
-  const [isChanging, setChanging] = useState(false);
-  // Read at the press itself: the state above only changes with the next render.
+  // From the press until the new avatar is saved or given up: a second press is ignored.
   const isBusy = useRef(false);
   const saving = useSubmit(PRO.USER_SAVEHEAD, { method: 'post', actionType: PRO.NO_DISPATCH });
 
@@ -75,12 +72,10 @@ export function useAvatarChange(userId: AccountState['user_id'], isOpened: boole
   const changeAvatar = () => {
     if (isBusy.current || userId === null) return;
     isBusy.current = true;
-    setChanging(true);
     void saveAvatar(picked).finally(() => {
       isBusy.current = false;
-      setChanging(false);
     });
   };
 
-  return { picked, isChanging, changeAvatar };
+  return { picked, changeAvatar };
 }
