@@ -5,7 +5,9 @@ import { CenterTab } from './center/CenterTab';
 import { screens as center } from './center/screens';
 import { screens as city } from './city/screens';
 import { screens as onboarding } from './onboarding/screens';
+import { screens as personal } from './personal/screens';
 import { screens as register } from './register/screens';
+import { screens as settings } from './settings/screens';
 import { screens as signin } from './signin/screens';
 
 export const accountScreens: FamilyScreens = {
@@ -15,5 +17,7 @@ export const accountScreens: FamilyScreens = {
   ...onboarding,
   ...city,
   ...center,
+  ...personal,
+  ...settings,
   Center: CenterTab,
 };

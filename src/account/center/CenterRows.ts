@@ -25,3 +25,22 @@ export const CENTER_ROWS: readonly CenterRow[] = [
   { label: '我发布的信息', picture: 'icon_mine_publish', route: 'RecommendMine' },
   { label: '设置', picture: 'icon_mine_setting', route: 'SettingList' },
 ];
+
+/** A row of the group below the list: a screen that no other control opens. */
+export type ExtraRow = {
+  label: string;
+  picture: string;
+  route: 'ChangePayPassword' | 'UpdateOstrel';
+  /** A guest is asked to sign in first. */
+  isLoginGated: boolean;
+};
+
+export const EXTRA_ROWS: readonly ExtraRow[] = [
+  {
+    label: '更换支付密码',
+    picture: 'icon_mine_setting',
+    route: 'ChangePayPassword',
+    isLoginGated: true,
+  },
+  { label: '升级专业版', picture: 'icon_mine_vip', route: 'UpdateOstrel', isLoginGated: false },
+];

@@ -6,9 +6,9 @@ import type { RootParamList } from '@core/navigation/RouteParams';
 // Where the navigator reports no end of the opening transition (the web build), this long.
 const FALLBACK_MS = 350;
 
-/** False until the picker's opening transition has ended, then true for good. */
-export function useAfterOpening(
-  navigation: NativeStackNavigationProp<RootParamList, 'LocationSelection'>,
+/** False until the screen's opening transition has ended, then true for good. */
+export function useAfterOpening<R extends keyof RootParamList>(
+  navigation: NativeStackNavigationProp<RootParamList, R>,
 ): boolean {
   const [isOpen, setOpen] = useState(false);
   useEffect(() => {

@@ -21,6 +21,10 @@ export type SiteSettings = {
   HTTPDNS_APPLY: boolean;
   /** The WeChat user id with which a debug build signs in to the resident mode. */
   WX_DEBUG_USER: string;
+  /** The company introduction of "关于Varlo". */
+  COMPANY_INTRO: string;
+  /** The rights-holder line under the hotline of the about pages. */
+  RIGHTS_HOLDER: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -41,6 +45,9 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   WECHAT_SIMULATE: '0',
   HTTPDNS_APPLY: '0',
   WX_DEBUG_USER: 'oVarloDebugResidentUser00001',
+  COMPANY_INTRO:
+    'Varlo是一家在线再生资源回收企业，服务从回收员、回收站、分拣中心、贸易商到处理中心的整条回收链，提供直购订单、供求信息、在线支付和抢单服务，让废品交易更简单、更透明。',
+  RIGHTS_HOLDER: 'Copyright © Varlo 版权所有',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -81,6 +88,8 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     WECHAT_SIMULATE: pick(raw, 'WECHAT_SIMULATE') === '1',
     HTTPDNS_APPLY: pick(raw, 'HTTPDNS_APPLY') === '1',
     WX_DEBUG_USER: pick(raw, 'WX_DEBUG_USER'),
+    COMPANY_INTRO: pick(raw, 'COMPANY_INTRO'),
+    RIGHTS_HOLDER: pick(raw, 'RIGHTS_HOLDER'),
   };
 }
 
@@ -99,4 +108,6 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   WECHAT_SIMULATE: process.env.EXPO_PUBLIC_WECHAT_SIMULATE,
   HTTPDNS_APPLY: process.env.EXPO_PUBLIC_HTTPDNS_APPLY,
   WX_DEBUG_USER: process.env.EXPO_PUBLIC_WX_DEBUG_USER,
+  COMPANY_INTRO: process.env.EXPO_PUBLIC_COMPANY_INTRO,
+  RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER,
 });

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { getImg } from '@core/config/getImg';
@@ -53,5 +54,45 @@ describe('"我的" with a hostile user record from "user/info"', () => {
     if (telephone) expect(shownPhone).toHaveTextContent(telephone);
     else expect(shownPhone).toBeNull();
     expect(screen.getByTestId('center-user-card')).toBeOnTheScreen();
+  });
+});
+
+describe('the group below the rows', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'a guest is asked to sign in before "更换支付密码"',
+      account: undefined,
+      row: 'ChangePayPassword',
+      prompted: true,
+      opened: 'Center',
+    },
+    {
+      name: 'a guest opens "升级专业版" at once',
+      account: undefined,
+      row: 'UpdateOstrel',
+      prompted: false,
+      opened: 'UpdateOstrel',
+    },
+    {
+      name: 'a signed-in user opens "更换支付密码"',
+      account: signedInAccount(10001),
+      row: 'ChangePayPassword',
+      prompted: false,
+      opened: 'ChangePayPassword',
+    },
+  ])('$name', async ({ account, row, prompted, opened }) => {
+    const { currentRoute } = await renderScreen(CenterTab, {
+      route: 'Center',
+      preloadedState: account ? { account } : {},
+    });
+    expect(screen.getByTestId('center-row-ChangePayPassword')).toHaveTextContent(/更换支付密码/);
+    expect(screen.getByTestId('center-row-UpdateOstrel')).toHaveTextContent(/升级专业版/);
+    await fireEventAsync.press(screen.getByTestId(`center-row-${row}`));
+    await waitFor(() => expect(currentRoute()?.name).toBe(opened));
+    const asked = jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+    expect(asked).toEqual(prompted ? ['注册/登录后才能使用此功能'] : []);
   });
 });

@@ -15,6 +15,8 @@ const UNSET: RawSettings = {
   WECHAT_SIMULATE: undefined,
   HTTPDNS_APPLY: undefined,
   WX_DEBUG_USER: undefined,
+  COMPANY_INTRO: undefined,
+  RIGHTS_HOLDER: undefined,
 };
 
 describe('resolveSettings', () => {
