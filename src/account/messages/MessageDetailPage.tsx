@@ -77,14 +77,16 @@ export function MessageDetailPage({
           </Text>
         </View>
         {content ? (
-          <WebPage
-            testID="message-body"
-            source={{ html: bodyDocument(content) }}
-            style={{ flex: 0, height: webHeight }}
-            onLoadEnd={() => setBodyLoaded(true)}
-            onContentHeight={sizeBody}
-            onOpenLink={openInBrowser}
-          />
+          // The view fills this box, which grows to the body's reported height.
+          <View style={{ height: webHeight }}>
+            <WebPage
+              testID="message-body"
+              source={{ html: bodyDocument(content) }}
+              onLoadEnd={() => setBodyLoaded(true)}
+              onContentHeight={sizeBody}
+              onOpenLink={openInBrowser}
+            />
+          </View>
         ) : null}
       </ScrollView>
       <Spinner visible={isBusy} />
