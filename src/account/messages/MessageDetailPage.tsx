@@ -78,7 +78,7 @@ export function MessageDetailPage({
         </View>
         {content ? (
           // The view fills this box, which grows to the body's reported height.
-          <View style={{ height: webHeight }}>
+          <View testID="message-body-box" style={{ height: webHeight }}>
             <WebPage
               testID="message-body"
               source={{ html: bodyDocument(content) }}
