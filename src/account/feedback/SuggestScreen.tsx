@@ -87,8 +87,8 @@ export function SuggestScreen(_props: SuggestScreenProps) {
 
 const styles = StyleSheet.create({
   area: {
-    ...StyleTable.BGW,
     ...StyleTable.F30C3,
+    ...StyleTable.BGW,
     height: 300 * R,
     marginTop: 20 * R,
     padding: 24 * R,

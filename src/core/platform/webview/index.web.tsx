@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
@@ -10,9 +10,18 @@ const SANDBOX = 'allow-scripts allow-popups';
 // Where the app opens the page's links itself, the page may not open windows of its own.
 const SANDBOX_NO_POPUPS = 'allow-scripts';
 
-const HEIGHT_REPORTER = `<script>addEventListener('load', function () {
-  parent.postMessage({ varloHeight: document.body.scrollHeight }, '*');
-});</script>`;
+// Reported again whenever the body's height changes: fonts and pictures arrive after the text.
+const HEIGHT_REPORTER = `<script>(function () {
+  var last = 0;
+  function report() {
+    var height = document.body.scrollHeight;
+    if (height === last) return;
+    last = height;
+    parent.postMessage({ varloHeight: height }, '*');
+  }
+  addEventListener('load', report);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
+})();</script>`;
 
 const LINK_CATCHER = `<script>document.addEventListener('click', function (event) {
   var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
@@ -34,18 +43,23 @@ function inlinePage(html: string, { onContentHeight, onOpenLink }: WebPageProps)
 export function WebPage(props: WebPageProps) {
   const { source, style, onLoadEnd, onContentHeight, onOpenLink, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onContentHeight, onOpenLink });
+  useLayoutEffect(() => {
+    handlers.current = { onContentHeight, onOpenLink };
+  });
 
-  useEffect(() => {
-    if (!onContentHeight && !onOpenLink) return undefined;
+  // Listening before the browser gets to load the frame: its first report may come at once.
+  useLayoutEffect(() => {
     const hear = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const note = event.data as FrameNote;
-      if (typeof note?.varloHeight === 'number') onContentHeight?.(note.varloHeight);
-      if (typeof note?.varloLink === 'string') onOpenLink?.(note.varloLink);
+      if (typeof note?.varloHeight === 'number')
+        handlers.current.onContentHeight?.(note.varloHeight);
+      if (typeof note?.varloLink === 'string') handlers.current.onOpenLink?.(note.varloLink);
     };
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
-  }, [onContentHeight, onOpenLink]);
+  }, []);
 
   const content =
     'uri' in source ? { src: source.uri } : { srcDoc: inlinePage(source.html, props) };
