@@ -59,8 +59,15 @@ test.describe('message centre', () => {
 
     // Fifteen announcements: page 2 holds the last five, then the list is complete.
     await announcements.getByText('加载更多').click();
-    await expect(announcements.getByText('平台维护公告（第1期）')).toBeAttached();
+    // The list draws the rows near what is shown: scrolled down, the last one comes in.
+    const last = announcements.getByText('平台维护公告（第1期）');
+    await page.mouse.move(200, 400);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
     await expect(announcements.getByText('加载更多')).toHaveCount(0);
+    await expect(announcements.getByTestId('list-footer-allload')).toBeAttached();
     const pages = (await standIn.log(request))
       .filter((entry) => entry.path === '/message/list')
       .map((entry) => [entry.form.msg_type, entry.form.page]);
