@@ -9,5 +9,7 @@ type NoticeDetailsScreenProps = NativeStackScreenProps<RootParamList, 'NoticeDet
 
 /** "通知详情": one notification, by its message id. */
 export function NoticeDetailsScreen({ route }: NoticeDetailsScreenProps) {
-  return <MessageDetailPage title="通知详情" path={PRO.MESSAGE_DETAIL} id={route.params.id} />;
+  return (
+    <MessageDetailPage title="通知详情" path={PRO.MESSAGE_DETAIL} id={route.params?.id ?? ''} />
+  );
 }

@@ -13,7 +13,7 @@ export function NotificationDetailsScreen({ route }: NotificationDetailsScreenPr
     <MessageDetailPage
       title="公告详情"
       path={PRO.ANNOMENT_DETAIL}
-      id={route.params.id}
+      id={route.params?.id ?? ''}
       isBusyUntilLoaded
     />
   );

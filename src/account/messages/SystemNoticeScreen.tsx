@@ -13,7 +13,8 @@ type SystemNoticeScreenProps = NativeStackScreenProps<RootParamList, 'SystemNoti
 
 /** The announcements (`tag` 1) or the notifications (`tag` 0), each opening its detail. */
 export function SystemNoticeScreen({ route }: SystemNoticeScreenProps) {
-  const { tag } = route.params;
+  // A debug link may leave the tag out: the notifications then, as for tag 0.
+  const tag = route.params?.tag ?? 0;
   const isAnnouncements = tag === 1;
 
   const openDetail = (row: MessageRecord) => {
