@@ -2,6 +2,7 @@ import type { Route } from '../StandIn';
 import { accountRoutes } from './account';
 import { boardRoutes } from './board';
 import { coreRoutes } from './core';
+import { messageRoutes } from './messages';
 import { ossRoutes } from './oss';
 import { personalRoutes } from './personal';
 import { promotionRoutes } from './promotion';
@@ -22,4 +23,5 @@ export const routes: Record<string, Route> = {
   ...registerRoutes,
   ...boardRoutes,
   ...personalRoutes,
+  ...messageRoutes,
 };

@@ -4,6 +4,8 @@ import { screens as agreement } from './agreement/screens';
 import { CenterTab } from './center/CenterTab';
 import { screens as center } from './center/screens';
 import { screens as city } from './city/screens';
+import { screens as feedback } from './feedback/screens';
+import { screens as messages } from './messages/screens';
 import { screens as onboarding } from './onboarding/screens';
 import { screens as personal } from './personal/screens';
 import { screens as register } from './register/screens';
@@ -19,5 +21,7 @@ export const accountScreens: FamilyScreens = {
   ...center,
   ...personal,
   ...settings,
+  ...messages,
+  ...feedback,
   Center: CenterTab,
 };
