@@ -55,7 +55,7 @@ export function BannerCarousel({ ad, onPress }: BannerCarouselProps) {
         progress={progress}
         containerStyle={styles.dots}
         dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.2)' }}
-        activeDotStyle={{ backgroundColor: '#FDD108' }}
+        activeDotStyle={{ backgroundColor: '#fff' }}
       />
     </GestureHandlerRootView>
   );

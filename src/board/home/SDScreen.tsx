@@ -90,6 +90,7 @@ export function SDScreen() {
       <SearchHeader
         ref={search}
         scan
+        scanStyle={styles.scan}
         address={address}
         addressPress={() => goTo('LocationSelection')}
         scanPress={openScan}
@@ -129,6 +130,7 @@ export function SDScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { backgroundColor: '#fff' },
+  scan: { color: '#333', marginRight: 23 * R },
   list: { flex: 1, backgroundColor: '#f5f5f5' },
   // No adverts: the banners' place stays, so the panel does not jump when they arrive.
   banners: { height: BANNER_HEIGHT, backgroundColor: '#fff' },
