@@ -13,11 +13,11 @@ export type BannerCarouselProps = {
   onPress: (advert: BannerAdvert) => void;
 };
 
-export const BANNER_HEIGHT = 300 * R;
+const BANNER_HEIGHT = 300 * R;
 const TURN_MS = 3000;
 
 /** A single advert goes on two slides, so that the carousel can still loop. */
-export function bannerSlides(ad: readonly BannerAdvert[]): BannerAdvert[] {
+function bannerSlides(ad: readonly BannerAdvert[]): BannerAdvert[] {
   return ad.length === 1 ? [ad[0], ad[0]] : [...ad];
 }
 

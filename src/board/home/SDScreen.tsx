@@ -77,6 +77,8 @@ export function SDScreen() {
                 {drawCard(card)}
               </View>
             ))}
+            {/* A card without a partner keeps its half of the line. */}
+            {line.cards.length === 1 ? <View style={styles.pairCell} /> : null}
           </View>
         );
       case 'single':

@@ -12,7 +12,7 @@ export type HomeListRow =
   | { key: string; kind: 'pair'; cards: SectionRow[] }
   | { key: string; kind: 'single'; row: SectionRow };
 
-export const QUOTATION_SECTION_TITLE = '报价行情';
+const QUOTATION_SECTION_TITLE = '报价行情';
 
 // Cards of these kinds stand two to a line; every other row takes a line of its own.
 const PAIRED_KINDS: ReadonlySet<string> = new Set(['2', '3', '4', '5']);

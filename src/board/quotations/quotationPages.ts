@@ -8,7 +8,7 @@ import type { RootState } from '@core/store/createAppStore';
 import { selectAnswer } from '@core/store/selectAnswer';
 import { PRO } from '@core/tables/PRO';
 
-export const QUOTATION_PAGE_SIZE = 10;
+const QUOTATION_PAGE_SIZE = 10;
 
 /** "" every category, 0 the news, else one goods category. */
 export type QuotationCategory = ServerId;
