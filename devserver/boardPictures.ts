@@ -90,8 +90,8 @@ function drawings(): Map<string, Drawing> {
   rows.forEach((row, index) => {
     const name = String(row.realname ?? '');
     if (row.picurl) {
-      const label = String(row.goods_name ?? row.category_name ?? name);
-      const caption = String(row.title ?? row.category_name ?? '');
+      const label = String(row.goods_name ?? row.title ?? row.category_name ?? name);
+      const caption = String(row.category_name ?? '');
       map.set(String(row.picurl), rowPicture(label, caption === label ? '' : caption, index));
     }
     if (row.avatar) map.set(String(row.avatar), avatarPicture(name, index));

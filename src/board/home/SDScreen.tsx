@@ -6,6 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 import { goTo } from '@core/navigation/NavigationService';
 import type { RootState } from '@core/store/createAppStore';
 import { R } from '@core/tables/AppTables';
+import { DialogModal } from '@widgets/dialogs/DialogModal';
 import { ZoListView } from '@widgets/list/ZoListView';
 
 import type { SectionRow } from '../cards/ListItem';
@@ -124,7 +125,12 @@ export function SDScreen() {
         footerStyle={styles.footer}
         style={styles.list}
       />
-      {isVipTipShown ? <VipTip pageName="Main" hide={() => setVipTipShown(false)} /> : null}
+      {/* Above the tab bar too, like every prompt of the app. */}
+      {isVipTipShown ? (
+        <DialogModal>
+          <VipTip pageName="Main" hide={() => setVipTipShown(false)} />
+        </DialogModal>
+      ) : null}
     </View>
   );
 }
