@@ -259,6 +259,20 @@ test.describe('the home of a guest without location access', () => {
   });
 });
 
+test('a debug link opens the article of a quotation row with its typed parameters, the home beneath', async ({
+  page,
+}) => {
+  await page.goto('/MarketPrice?id=4001&pageName=Market&page=2');
+  const article = page.getByTestId('MarketPrice');
+  await expect(article).toBeVisible();
+  const shown = await article.getByTestId('route-params').textContent();
+  // `page` is no parameter of the route: it is left out.
+  expect(JSON.parse(shown ?? '')).toEqual({ id: '4001', pageName: 'Market' });
+  await page.goBack();
+  await expect(page.getByTestId('Main')).toBeVisible();
+  await expect(page.getByTestId('search-header')).toBeVisible();
+});
+
 test.describe('the home with location access', () => {
   test.use({
     geolocation: { latitude: 30.5723, longitude: 104.0665 },
