@@ -4,7 +4,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A screen's first render in a cold worker can take seconds on a busy machine.
   testTimeout: 20000,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Gesture handler's own mocks of its native module.
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@core/(.*)$': '<rootDir>/src/core/$1',

@@ -1,6 +1,8 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { boardPicture } from './boardPictures';
+
 /** Path-style storage addresses on the stand-in's origin: /__oss/<bucket>/<object name>. */
 export const OSS_PREFIX = '/__oss/';
 
@@ -145,6 +147,17 @@ async function putObject(oss: OssState, req: IncomingMessage, res: ServerRespons
   res.end();
 }
 
+/** The pictures the board's fixtures name, as if uploaded before the stand-in started. */
+function seededObject(key: string): StoredObject | undefined {
+  const body = boardPicture(key);
+  if (!body) return undefined;
+  return {
+    contentType: 'image/png',
+    body,
+    etag: `"${createHash('md5').update(body).digest('hex')}"`,
+  };
+}
+
 function getObject(oss: OssState, res: ServerResponse, url: URL): void {
   const { bucket, key } = parseAddress(url);
   if (!bucket) {
@@ -154,7 +167,7 @@ function getObject(oss: OssState, res: ServerResponse, url: URL): void {
   }
   // The licence bucket is private: its objects are never served by plain address.
   if (bucket !== PUBLIC_BUCKET) return sendError(res, new OssError(403, 'AccessDenied'));
-  const object = oss.objects.get(`${bucket}/${key}`);
+  const object = oss.objects.get(`${bucket}/${key}`) ?? seededObject(key);
   if (!object) return sendError(res, new OssError(404, 'NoSuchKey'));
   res.writeHead(200, {
     'content-type': object.contentType,

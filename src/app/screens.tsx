@@ -1,5 +1,5 @@
 import { loadAccountScreens } from '@account/index';
-import { loadBoardScreens } from '@board/index';
+import { SDScreen, loadBoardScreens } from '@board/index';
 import type { RouteName, StackRouteName } from '@core/navigation/RouteTable';
 import {
   ACCOUNT_ROUTES,
@@ -37,11 +37,11 @@ const isStackRoute = (name: RouteName): name is StackRouteName =>
   (STACK_ROUTES as readonly RouteName[]).includes(name);
 
 /**
- * The tab screens of "Main". The home tab is drawn at start; the others come with their family's
+ * The tab screens of "Main". The home tab, the board's, is drawn at start; the others come with their family's
  * code on first selection (the packing-station tab is the promotion family's).
  */
 export const TAB_SCREENS: TabScreens = {
-  Main: TabPlaceholder,
+  Main: SDScreen,
   PacckageFactoryMain: lazyScreen(promotion, 'PacckageFactoryMain', TabPlaceholder, { tab: true }),
   Services: lazyScreen(promotion, 'Services', TabPlaceholder, { tab: true }),
   Center: lazyScreen(account, 'Center', TabPlaceholder, { tab: true }),

@@ -4,6 +4,9 @@ import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
 export const loadBoardScreens: FamilyLoader = () =>
   import('./boardScreens').then((family) => family.boardScreens);
 
+/** The home tab "首页", drawn at start. */
+export { SDScreen } from './home/SDScreen';
+
 export {
   FilterDimension,
   getParams,

@@ -1,4 +1,6 @@
-import type { InstallDebugSeam } from './types';
+import type { BannerAutoplay, InstallDebugSeam } from './types';
 
 // Phones have no test driver reaching into the page.
 export const installDebugSeam: InstallDebugSeam = () => {};
+
+export const bannerAutoplay: BannerAutoplay = () => true;

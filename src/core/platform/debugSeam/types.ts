@@ -7,3 +7,6 @@ export type DebugSeamStore = {
 
 /** Hands browser tests of a debug build a way into the running app; does nothing elsewhere. */
 export type InstallDebugSeam = (store: DebugSeamStore) => void;
+
+/** Whether the home's banners turn by themselves; a browser test may hold them still. */
+export type BannerAutoplay = () => boolean;
