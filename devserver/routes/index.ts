@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { boardRoutes } from './board';
 import { coreRoutes } from './core';
 import { ossRoutes } from './oss';
+import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
 import { shellRoutes } from './shell';
@@ -20,4 +21,5 @@ export const routes: Record<string, Route> = {
   ...signinRoutes,
   ...registerRoutes,
   ...boardRoutes,
+  ...postRoutes,
 };

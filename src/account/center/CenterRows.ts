@@ -1,5 +1,6 @@
-import type { RouteEntry } from '@core/navigation/RouteParams';
+import type { OptionalParamsRoute, RouteEntry } from '@core/navigation/RouteParams';
 import type { ServerId } from '@core/navigation/RouteRecords';
+import type { ZoIconName } from '@widgets/icon/ZoIcon';
 
 /** One row of the "我的" page: its label, its picture and the screen it opens for the user. */
 export type CenterRow = {
@@ -24,4 +25,11 @@ export const CENTER_ROWS: readonly CenterRow[] = [
   { label: '销售订单', picture: 'icon_mine_order', route: 'Seller' },
   { label: '我发布的信息', picture: 'icon_mine_publish', route: 'RecommendMine' },
   { label: '设置', picture: 'icon_mine_setting', route: 'SettingList' },
+];
+
+/** A row of the extra group below them, drawn with a glyph of the icon font. */
+export type CenterExtraRow = { label: string; glyph: ZoIconName; route: OptionalParamsRoute };
+
+export const CENTER_EXTRA_ROWS: readonly CenterExtraRow[] = [
+  { label: '我的供求', glyph: 'wodegongqiu', route: 'MySD' },
 ];

@@ -11,12 +11,13 @@ import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { Header } from '@widgets/base/Header';
 import { listRefresh } from '@widgets/list/refresh';
+import { Row } from '@widgets/rows/Row';
 import { RowImg } from '@widgets/rows/RowImg';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { CenterCard } from './CenterCard';
 import type { CenterRow } from './CenterRows';
-import { CENTER_ROWS } from './CenterRows';
+import { CENTER_EXTRA_ROWS, CENTER_ROWS } from './CenterRows';
 import { MessageBell } from './MessageBell';
 import { openCenterTarget } from './openCenterTarget';
 import { signedInUser } from './signedInUser';
@@ -80,6 +81,19 @@ export function CenterTab() {
             onPress={() => openCenterTarget(row.route, rowParams(row, account.user_id))}
           />
         ))}
+        <View testID="center-extra-rows" style={styles.group}>
+          {CENTER_EXTRA_ROWS.map((row) => (
+            <Row
+              key={row.route}
+              testID={`center-row-${row.route}`}
+              icon={row.glyph}
+              color={StyleTable.MAINCOLOR}
+              value={row.label}
+              style={styles.row}
+              onPress={() => openCenterTarget(row.route)}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -91,4 +105,5 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: 360 * R },
   rows: { flex: 1 },
   row: { height: 120 * R },
+  group: { marginTop: 20 * R },
 });
