@@ -140,7 +140,9 @@ describe('sheetLayout', () => {
 });
 
 describe('BottomActionSheet', () => {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const backHandlers: BackListener[] = [];
+  const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
   const removed = jest.fn();
 
   beforeEach(() => {
@@ -216,7 +218,7 @@ describe('BottomActionSheet', () => {
     await pass(200);
     let isConsumed: boolean | null | undefined;
     await act(() => {
-      isConsumed = backHandlers[0]();
+      isConsumed = backHandlers[0](BACK_PRESS);
     });
     expect(isConsumed).toBe(true);
     await pass(200);
