@@ -13,6 +13,7 @@ import { Toast } from '@widgets/dialogs/Toast';
 import { Page } from '@widgets/layout/Page';
 import { usePagedList } from '@widgets/list/usePagedList';
 import { ZoListView } from '@widgets/list/ZoListView';
+import { StyleTable } from '@widgets/style/StyleTable';
 
 import { ImageShow } from '../widgets/ImageShow';
 import type { ImageShowPictures } from '../widgets/ImageShow';
@@ -48,6 +49,7 @@ export function MySDScreen() {
   return (
     <Page
       title="我的供求"
+      style={StyleTable.BG}
       header={{ rightBtn: '发布', onPress: () => goTo('Publish') }}
       loading={isFirstLoad}
       failure={failure}
