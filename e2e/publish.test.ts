@@ -44,8 +44,10 @@ async function addPicture(page: Page, rgb: [number, number, number], countAfter:
   await expect(form.getByTestId('publish-picture')).toHaveCount(countAfter);
 }
 
+// Toasts are drawn above every screen, after it in the page: a row showing the same words
+// ("请选择发布类型") comes first.
 async function expectToast(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
 }
 
 async function chooseCategory(page: Page, goodsNameId: number, name: string) {

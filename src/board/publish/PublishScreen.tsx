@@ -121,7 +121,7 @@ export function PublishScreen({ route }: PublishScreenProps) {
           setUploading((count) => count + 1);
           void ossUp(image, credentials.current, OSS_BUCKET.USERDATA, (stored) => {
             setUploading((count) => count - 1);
-            if (stored) setPictures((held) => [...held, { name: stored.name, picture: stored }]);
+            if (stored) setPictures((held) => [...held, { name: stored.name }]);
           });
         },
       );
@@ -153,12 +153,11 @@ export function PublishScreen({ route }: PublishScreenProps) {
       address,
       place: { province: place.province, city: place.city, district: place.district },
       pictures,
-      id: isEdit ? edited?.id : undefined,
+      id: edited?.id,
     });
     void submit(params, (result, answer) => {
       if (result !== RESULT.SUCESS || answer instanceof Error) return;
-      const saved = (answer as ResponseEnvelope).data;
-      replace('PublishSuccess', isSavedPost(saved) ? saved : ({} as SavedPost));
+      replace('PublishSuccess', isSavedPost(answer.data) ? answer.data : {});
     });
   };
 

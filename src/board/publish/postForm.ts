@@ -3,7 +3,6 @@ import type { ServerId, SupplyDemandPost } from '@core/navigation/RouteRecords';
 import type { CityRecord, PickedCategory } from '@core/store/types';
 import { SD_TYPE } from '@core/tables/AppTables';
 import type { RegionPlace, RegionPosition } from '@widgets/region/Region';
-import type { PickedImage } from '@widgets/upload';
 
 type PublishParams = NonNullable<RootParamList['Publish']>;
 
@@ -16,8 +15,8 @@ export const SHEET_KINDS = [
   { index: SD_TYPE.DEMAND, txt: '求购' },
 ] as const;
 
-/** A held picture: one uploaded here, or one of the edited post known only by its name. */
-export type HeldPicture = { name: string; picture?: PickedImage };
+/** A held picture, known by its object name: uploaded here, or one of the edited post. */
+export type HeldPicture = { name: string };
 
 /** In the order added; a removed picture leaves null, so the others keep their order. */
 export type HeldPictures = readonly (HeldPicture | null)[];
