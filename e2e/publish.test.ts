@@ -44,10 +44,10 @@ async function addPicture(page: Page, rgb: [number, number, number], countAfter:
   await expect(form.getByTestId('publish-picture')).toHaveCount(countAfter);
 }
 
-// Toasts are drawn above every screen, after it in the page: a row showing the same words
-// ("请选择发布类型") comes first.
+// Toasts are drawn above every screen, outside the form, whose kind row may show the same words.
 async function expectToast(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+  const outsideForm = page.locator(':not([data-testid="Publish"] *)');
+  await expect(page.getByText(text, { exact: true }).and(outsideForm)).toBeVisible();
 }
 
 async function chooseCategory(page: Page, goodsNameId: number, name: string) {
