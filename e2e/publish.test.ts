@@ -195,6 +195,8 @@ test('own posts in each pin state, a picture opened and one post deleted', async
 }) => {
   await signedInAs(page, 'token-10001', 10001);
   await page.getByTestId('tab-Center').click();
+  await expect(page.getByTestId('center-row-MySD')).toContainText('我的供求');
+  await page.screenshot({ path: 'e2e/screenshots/center-mysd-row.png' });
   await page.getByTestId('center-row-MySD').click();
   const list = page.getByTestId('MySD');
   const row = (id: number) => list.getByTestId(`mysd-item-${id}`);
@@ -234,6 +236,7 @@ test('own posts in each pin state, a picture opened and one post deleted', async
   const viewer = page.getByTestId('image-show');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByTestId('image-show-picture-1')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/screenshots/mysd-picture.png' });
   await viewer.getByTestId('image-show-close').click();
   await expect(viewer).toHaveCount(0);
 
