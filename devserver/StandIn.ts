@@ -12,6 +12,8 @@ import { seedTokens, seedUsers } from './fixtures';
 import { DOWNLOADS_PREFIX, serveDownload } from './downloads';
 import type { OssState } from './oss';
 import { OSS_PREFIX, answerOss, freshOssState } from './oss';
+import type { PostsState } from './postFixtures';
+import { freshPosts } from './postFixtures';
 import {
   BadRequest,
   isOwnSiteRequest,
@@ -48,6 +50,8 @@ export type StandInState = {
   switches: Record<string, string>;
   /** The object storage: credentials handed out, stored objects, PUTs received. */
   oss: OssState;
+  /** The supply-demand posts of every user. */
+  posts: PostsState;
 };
 
 export type ApiRequest = {
@@ -79,6 +83,7 @@ function freshState(): StandInState {
     faults: [],
     switches: {},
     oss: freshOssState(),
+    posts: freshPosts(),
   };
 }
 

@@ -243,7 +243,7 @@ test.describe('publish menu', () => {
     expect(prefetch?.query).toMatchObject({ type: '1', latitude: '', longitude: '' });
     await menu.getByText('求购推荐').click();
     const publish = page.getByTestId('Publish');
-    await expect(publish.getByTestId('route-params')).toContainText('"title": "求购推荐"');
+    await expect(publish.getByText('求购推荐', { exact: true })).toBeVisible();
 
     await publish.getByTestId('back').click();
     await page.getByTestId('tab-sao').click();
@@ -262,9 +262,8 @@ test.describe('publish menu', () => {
     await vip.getByTestId('back').click();
     await page.getByTestId('tab-sao').click();
     await page.getByTestId('PublishMenu').getByText('供货发布').click();
-    await expect(page.getByTestId('Publish').getByTestId('route-params')).toContainText(
-      '"type": 0',
-    );
+    // The supply kind is set: the form shows it in its type row.
+    await expect(page.getByTestId('Publish').getByTestId('publish-kind')).toContainText('供货');
   });
 
   test('a tap beside the items closes the menu', async ({ page }) => {

@@ -5,6 +5,7 @@ import { coreRoutes } from './core';
 import { messageRoutes } from './messages';
 import { ossRoutes } from './oss';
 import { personalRoutes } from './personal';
+import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
 import { shellRoutes } from './shell';
@@ -24,4 +25,5 @@ export const routes: Record<string, Route> = {
   ...boardRoutes,
   ...personalRoutes,
   ...messageRoutes,
+  ...postRoutes,
 };

@@ -1,3 +1,9 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
-export const boardScreens: FamilyScreens = {};
+import { screens as mine } from './mine/screens';
+import { screens as publish } from './publish/screens';
+
+export const boardScreens: FamilyScreens = {
+  ...publish,
+  ...mine,
+};

@@ -1,5 +1,6 @@
-import type { RouteEntry } from '@core/navigation/RouteParams';
+import type { OptionalParamsRoute, RouteEntry } from '@core/navigation/RouteParams';
 import type { ServerId } from '@core/navigation/RouteRecords';
+import type { ZoIconName } from '@widgets/icon/ZoIcon';
 
 /** One row of the "我的" page: its label, its picture and the screen it opens for the user. */
 export type CenterRow = {
@@ -26,14 +27,16 @@ export const CENTER_ROWS: readonly CenterRow[] = [
   { label: '设置', picture: 'icon_mine_setting', route: 'SettingList' },
 ];
 
-/** A row of the group below the list: a screen that no other control opens. */
+/**
+ * A row of the group below the list: a screen that no other control opens, drawn with a shipped
+ * picture or a glyph of the icon font.
+ */
 export type ExtraRow = {
   label: string;
-  picture: string;
-  route: 'ChangePayPassword' | 'UpdateOstrel';
+  route: OptionalParamsRoute;
   /** A guest is asked to sign in first. */
   isLoginGated: boolean;
-};
+} & ({ picture: string } | { glyph: ZoIconName });
 
 export const EXTRA_ROWS: readonly ExtraRow[] = [
   {
@@ -43,4 +46,5 @@ export const EXTRA_ROWS: readonly ExtraRow[] = [
     isLoginGated: true,
   },
   { label: '升级专业版', picture: 'icon_mine_vip', route: 'UpdateOstrel', isLoginGated: false },
+  { label: '我的供求', glyph: 'wodegongqiu', route: 'MySD', isLoginGated: true },
 ];

@@ -12,6 +12,7 @@ import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { Header } from '@widgets/base/Header';
 import { listRefresh } from '@widgets/list/refresh';
+import { Row } from '@widgets/rows/Row';
 import { RowImg } from '@widgets/rows/RowImg';
 import { StyleTable } from '@widgets/style/StyleTable';
 
@@ -84,18 +85,30 @@ export function CenterTab() {
             onPress={() => openCenterTarget(row.route, rowParams(row, account.user_id))}
           />
         ))}
-        <View style={styles.extraGroup}>
-          {EXTRA_ROWS.map((row) => (
-            <RowImg
-              key={row.route}
-              testID={`center-row-${row.route}`}
-              icon={row.picture}
-              value={row.label}
-              txtStyle={StyleTable.F30C3}
-              style={styles.row}
-              onPress={() => openExtraRow(row)}
-            />
-          ))}
+        <View testID="center-extra-rows" style={styles.extraGroup}>
+          {EXTRA_ROWS.map((row) =>
+            'glyph' in row ? (
+              <Row
+                key={row.route}
+                testID={`center-row-${row.route}`}
+                icon={row.glyph}
+                color={StyleTable.MAINCOLOR}
+                value={row.label}
+                style={styles.row}
+                onPress={() => openExtraRow(row)}
+              />
+            ) : (
+              <RowImg
+                key={row.route}
+                testID={`center-row-${row.route}`}
+                icon={row.picture}
+                value={row.label}
+                txtStyle={StyleTable.F30C3}
+                style={styles.row}
+                onPress={() => openExtraRow(row)}
+              />
+            ),
+          )}
         </View>
       </ScrollView>
     </View>

@@ -124,10 +124,9 @@ type ParamsByRoute = {
         item?: SupplyDemandPost;
       }
     | undefined;
-  /** The saved post as the save answer holds it. */
-  PublishSuccess: Pick<
-    SupplyDemandPost,
-    'id' | 'type' | 'content' | 'category_name' | 'province' | 'city'
+  /** The saved post as the save answer holds it; the share reads the fields it finds. */
+  PublishSuccess: Partial<
+    Pick<SupplyDemandPost, 'id' | 'type' | 'content' | 'category_name' | 'province' | 'city'>
   >;
   Select: NoParams;
   MySD: NoParams;

@@ -106,6 +106,9 @@ export type SupplyDemandPost = {
   province: string;
   city: string;
   district: string;
+  /** The region's names, where the row carries them beside `province` and `city`. */
+  province_text?: string;
+  city_text?: string;
   address: string;
   picurl: string;
   picurl1: string;

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ActivityIndicatorProps } from 'react-native';
 
 import { DialogModal } from './DialogModal';
@@ -9,6 +9,8 @@ export type SpinnerProps = {
   color?: string;
   size?: ActivityIndicatorProps['size'];
   overlayColor?: string;
+  /** Shown under the indicator, e.g. what the screen is busy with. */
+  text?: string;
 };
 
 /** The busy layer a screen shows while its request runs; the back button leaves it open. */
@@ -17,11 +19,17 @@ export function Spinner({
   color = '#000',
   size = 'large',
   overlayColor = DIM_COLOR,
+  text,
 }: SpinnerProps) {
   return (
     <DialogModal visible={visible}>
       <View testID="spinner" style={[styles.layer, { backgroundColor: overlayColor }]}>
         <ActivityIndicator color={color} size={size} />
+        {text ? (
+          <Text testID="spinner-text" style={[styles.text, { color }]}>
+            {text}
+          </Text>
+        ) : null}
       </View>
     </DialogModal>
   );
@@ -29,4 +37,5 @@ export function Spinner({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 10, fontSize: 14 },
 });
