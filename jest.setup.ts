@@ -4,12 +4,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The animation libraries run on native threads that Jest does not have: their own mocks stand in.
-jest.mock('react-native-worklets', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('react-native-worklets/src/mock'),
-);
+// The animation libraries run on a UI thread that Jest does not have: a small stand-in draws the
+// carousel's slides.
 jest.mock('react-native-reanimated', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('react-native-reanimated/mock'),
+  require('./testing/carouselStandIn'),
+);
+jest.mock('react-native-reanimated-carousel', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+  require('./testing/carouselStandIn'),
 );
