@@ -28,6 +28,8 @@ export type PagedListOptions<Row> = {
   method?: 'get' | 'post';
   /** The `common` key the pages are kept under; the path when not given. */
   actionType?: string;
+  /** False holds page 1 back, e.g. until the opening transition has ended (`useAfterOpening`). */
+  isReady?: boolean;
 };
 
 export type PagedList<Row> = {
@@ -74,7 +76,14 @@ function isComplete(page: ResponseEnvelope | undefined): boolean {
  */
 export function usePagedList<Row>(
   path: string,
-  { isRow, params, pageSize = PAGE_SIZE, method = 'get', actionType }: PagedListOptions<Row>,
+  {
+    isRow,
+    params,
+    pageSize = PAGE_SIZE,
+    method = 'get',
+    actionType,
+    isReady = true,
+  }: PagedListOptions<Row>,
 ): PagedList<Row> {
   const key = actionType ?? path;
   const store = useStore<RootState>();
@@ -109,12 +118,13 @@ export function usePagedList<Row>(
   );
 
   useEffect(() => {
+    if (!isReady) return;
     askPage(1, gate.newRound(), (answer, isCurrent) => {
       if (!isCurrent) return;
       const failure = answer instanceof Error ? answer : null;
       setOutcome({ request, round, status: failure ? 'failed' : 'ready', failure });
     });
-  }, [askPage, gate, request, round]);
+  }, [askPage, gate, request, round, isReady]);
 
   const refreshData = useCallback(
     (done: RefreshDone) => {

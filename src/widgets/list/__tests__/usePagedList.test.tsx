@@ -82,6 +82,17 @@ describe('usePagedList', () => {
     expect(pagesSent()).toEqual(['1', '2']);
   });
 
+  it('asks for nothing until it is ready, then for page 1', async () => {
+    const { result, rerender } = await openList({ isReady: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesSent()).toEqual([]);
+    expect(result.current.status).toBe('loading');
+
+    await rerender({ isReady: true });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(pagesSent()).toEqual(['1']);
+  });
+
   it('drops a page that arrives after the list was loaded afresh', async () => {
     const { result } = await openList();
     await waitFor(() => expect(result.current.status).toBe('ready'));
