@@ -12,7 +12,7 @@ export function standInBuildEnv(host: string, port: number): Record<string, stri
     // Pictures are stored in and served from this server's own object storage.
     EXPO_PUBLIC_OSS_ENDPOINT: `http://${host}:${port}/__oss`,
     EXPO_PUBLIC_RES_API: `http://${host}:${port}/__oss/vrlo-userdata/`,
-    // WeChat counts as installed and records the share cards it is handed.
+    // WeChat counts as installed, and every share card is recorded for the journeys to read.
     EXPO_PUBLIC_WECHAT_SIMULATE: '1',
   };
 }

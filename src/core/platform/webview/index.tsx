@@ -14,10 +14,6 @@ export function WebPage({ source, style, onLoadEnd, onContentHeight, testID }: W
       style={style}
       source={source}
       originWhitelist={['http://*', 'https://*']}
-      // The server pages run their own scripts and keep state in the page's storage.
-      javaScriptEnabled
-      domStorageEnabled
-      automaticallyAdjustContentInsets={false}
       onLoadEnd={onLoadEnd}
       injectedJavaScript={onContentHeight ? REPORT_HEIGHT : undefined}
       onMessage={(event) => {
