@@ -25,3 +25,16 @@ export const CENTER_ROWS: readonly CenterRow[] = [
   { label: '我发布的信息', picture: 'icon_mine_publish', route: 'RecommendMine' },
   { label: '设置', picture: 'icon_mine_setting', route: 'SettingList' },
 ];
+
+/** A row of the group below the list: a screen that no other control opens. */
+export type ExtraRow = {
+  label: string;
+  picture: string;
+  route: 'Logistics';
+  /** A guest is asked to sign in first. */
+  isLoginGated: boolean;
+};
+
+export const EXTRA_ROWS: readonly ExtraRow[] = [
+  { label: '物流调配', picture: 'placegrab', route: 'Logistics', isLoginGated: false },
+];

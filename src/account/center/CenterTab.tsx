@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { is_login, isChild } from '@core/account/AccountChecks';
 import { getImg } from '@core/config/getImg';
+import { goTo } from '@core/navigation/NavigationService';
 import { NET } from '@core/net/NET';
 import type { RootState } from '@core/store/createAppStore';
 import type { AccountState } from '@core/store/types';
@@ -15,8 +16,8 @@ import { RowImg } from '@widgets/rows/RowImg';
 import { StyleTable } from '@widgets/style/StyleTable';
 
 import { CenterCard } from './CenterCard';
-import type { CenterRow } from './CenterRows';
-import { CENTER_ROWS } from './CenterRows';
+import type { CenterRow, ExtraRow } from './CenterRows';
+import { CENTER_ROWS, EXTRA_ROWS } from './CenterRows';
 import { MessageBell } from './MessageBell';
 import { openCenterTarget } from './openCenterTarget';
 import { signedInUser } from './signedInUser';
@@ -26,6 +27,9 @@ const { Control: RefreshControl } = listRefresh;
 // A guest's press stops at the sign-in prompt, before any row needs the user's id.
 const rowParams = (row: CenterRow, userId: AccountState['user_id']) =>
   userId === null ? undefined : row.params?.(userId);
+
+const openExtraRow = ({ route, isLoginGated }: ExtraRow) =>
+  isLoginGated ? openCenterTarget(route) : goTo(route);
 
 /** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
 export function CenterTab() {
@@ -80,6 +84,19 @@ export function CenterTab() {
             onPress={() => openCenterTarget(row.route, rowParams(row, account.user_id))}
           />
         ))}
+        <View style={styles.extraGroup}>
+          {EXTRA_ROWS.map((row) => (
+            <RowImg
+              key={row.route}
+              testID={`center-row-${row.route}`}
+              icon={row.picture}
+              value={row.label}
+              txtStyle={StyleTable.F30C3}
+              style={styles.row}
+              onPress={() => openExtraRow(row)}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -91,4 +108,5 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: 360 * R },
   rows: { flex: 1 },
   row: { height: 120 * R },
+  extraGroup: { marginTop: 20 * R },
 });

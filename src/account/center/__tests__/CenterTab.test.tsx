@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { getImg } from '@core/config/getImg';
@@ -53,5 +54,18 @@ describe('"我的" with a hostile user record from "user/info"', () => {
     if (telephone) expect(shownPhone).toHaveTextContent(telephone);
     else expect(shownPhone).toBeNull();
     expect(screen.getByTestId('center-user-card')).toBeOnTheScreen();
+  });
+});
+
+describe('the group below the rows', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a guest opens "物流调配" at once', async () => {
+    const { currentRoute } = await renderScreen(CenterTab, { route: 'Center' });
+    expect(screen.getByTestId('center-row-Logistics')).toHaveTextContent(/物流调配/);
+    await fireEventAsync.press(screen.getByTestId('center-row-Logistics'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Logistics'));
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
