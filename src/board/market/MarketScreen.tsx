@@ -49,6 +49,8 @@ export function MarketScreen({ navigation }: MarketScreenProps) {
   const list = usePagedList(PRO.YEL_QUO, {
     isRow: isQuotation,
     params: { category_id: categoryId },
+    // The home continues these rows with the category they were asked for.
+    keepsParams: true,
     isReady: isOpen,
   });
 

@@ -28,6 +28,11 @@ export type PagedListOptions<Row> = {
   method?: 'get' | 'post';
   /** The `common` key the pages are kept under; the path when not given. */
   actionType?: string;
+  /**
+   * The kept answer carries the list's own parameters beside its rows, so that another screen
+   * sharing the key continues the same list (the home's quotations after a category was chosen).
+   */
+  keepsParams?: boolean;
   /** False holds page 1 back, e.g. until the opening transition has ended (`useAfterOpening`). */
   isReady?: boolean;
 };
@@ -82,6 +87,7 @@ export function usePagedList<Row>(
     pageSize = PAGE_SIZE,
     method = 'get',
     actionType,
+    keepsParams = false,
     isReady = true,
   }: PagedListOptions<Row>,
 ): PagedList<Row> {
@@ -101,20 +107,25 @@ export function usePagedList<Row>(
       isCurrent: AnswerCheck,
       onAnswer: (answer: ResponseEnvelope | RequestFailure, isCurrent: boolean) => void,
     ) => {
-      const pageParams = { ...(JSON.parse(sentParams) as Params), page, page_size: pageSize };
+      const listParams = JSON.parse(sentParams) as Params;
+      const pageParams = { ...listParams, page, page_size: pageSize };
       // Kept by the list itself, so that a stale page never reaches the store.
       NET[method](
         path,
         pageParams,
         (_result, answer) => {
           const isFresh = isCurrent();
-          if (isFresh && !(answer instanceof Error)) store.dispatch(answerReceived(key, answer));
+          if (isFresh && !(answer instanceof Error)) {
+            store.dispatch(
+              answerReceived(key, keepsParams ? { ...answer, ...listParams } : answer),
+            );
+          }
           onAnswer(answer, isFresh);
         },
         PRO.NO_DISPATCH,
       );
     },
-    [path, method, key, pageSize, sentParams, store],
+    [path, method, key, pageSize, sentParams, store, keepsParams],
   );
 
   useEffect(() => {

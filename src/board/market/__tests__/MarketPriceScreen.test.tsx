@@ -102,6 +102,7 @@ describe('MarketPrice', () => {
       { scene: 'session', card: expect.objectContaining(card) },
       { scene: 'timeline', card: expect.objectContaining(card) },
     ]);
+    await waitFor(() => expect(screen.queryByText('分享成功')).toBeNull(), { timeout: 4000 });
   });
 
   it.each([

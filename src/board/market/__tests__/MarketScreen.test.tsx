@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import type { RootState } from '@core/store/createAppStore';
@@ -43,8 +43,11 @@ const isSelected = (number: number) =>
   screen.getByTestId(`market-tab-${number}`).props.accessibilityState?.selected === true;
 
 describe('Market', () => {
+  // The list draws its rows in batches on a timer: let the last batch land inside the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('opens on "全部", then each tab asks for page 1 of its category; the same tab asks again', async () => {
-    await openMarket(10001);
+    const { store } = await openMarket(10001);
     expect(await screen.findAllByTestId('quotation-row')).toHaveLength(10);
     expect(quotationsAsked()).toEqual([{ page: '1', category_id: '' }]);
     expect(standIn.log.at(-1)?.query.page_size).toBe('10');
@@ -60,6 +63,8 @@ describe('Market', () => {
     await waitFor(() => expect(rowTexts().every((text) => text.startsWith('废纸：'))).toBe(true));
     await pressTab(3);
     await waitFor(() => expect(quotationsAsked()).toHaveLength(4));
+    // The home, which shares the rows, reads which category they are of.
+    await waitFor(() => expect(selectAnswer(store.getState(), PRO.YEL_QUO)?.category_id).toBe(1));
     expect(quotationsAsked().slice(1)).toEqual([
       { page: '1', category_id: '0' },
       { page: '1', category_id: '1' },
@@ -88,7 +93,7 @@ describe('Market', () => {
     await fireEventAsync.press(screen.getByText('加载更多'));
     await waitFor(() => expect(keptRows()).toBe(20));
     // The list takes a second load only a second after the first.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await fireEventAsync.press(screen.getByText('加载更多'));
     expect(await screen.findByTestId('list-footer-allload')).toBeOnTheScreen();
     expect(keptRows()).toBe(23);
@@ -99,9 +104,12 @@ describe('Market', () => {
     plan({ path: PRO.YEL_QUO, status: 502 });
     await openMarket(10001);
     expect(await screen.findByTestId('page-failed')).toBeOnTheScreen();
+    // The request road's own toast, gone before the next test.
+    await waitFor(() => expect(screen.getAllByText('网关错误').length).toBeGreaterThan(0));
     await fireEventAsync.press(screen.getByText('重新加载'));
     expect(await screen.findAllByTestId('quotation-row')).toHaveLength(10);
     expect(screen.getByTestId('market-strip')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('网关错误')).toBeNull(), { timeout: 4000 });
   });
 
   it.each([
