@@ -1,8 +1,10 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import type { RootState } from '@core/store/createAppStore';
 import { selectAnswer } from '@core/store/selectAnswer';
+import { R } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 
 import { renderScreen } from '../../../../testing/renderScreen';
@@ -70,6 +72,26 @@ describe('Market', () => {
       { page: '1', category_id: '1' },
       { page: '1', category_id: '1' },
     ]);
+  });
+
+  it('the strip moves to show a later tab, back to its start for the first, not for the last', async () => {
+    const stripMoves: unknown[] = [];
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+      this: ScrollView,
+      to,
+    ) {
+      if (this.props.horizontal) stripMoves.push(to);
+    });
+    await openMarket(10001);
+    await screen.findAllByTestId('quotation-row');
+    await pressTab(3);
+    await pressTab(6);
+    await pressTab(1);
+    expect(stripMoves).toEqual([
+      { x: 250 * R, y: 0, animated: true },
+      { x: 0, y: 0, animated: true },
+    ]);
+    scrollTo.mockRestore();
   });
 
   it('a category without quotations shows its empty view under the strip', async () => {
