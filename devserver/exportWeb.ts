@@ -12,6 +12,8 @@ export function standInBuildEnv(host: string, port: number): Record<string, stri
     // Pictures are stored in and served from this server's own object storage.
     EXPO_PUBLIC_OSS_ENDPOINT: `http://${host}:${port}/__oss`,
     EXPO_PUBLIC_RES_API: `http://${host}:${port}/__oss/vrlo-userdata/`,
+    // The test screen downloads the newest build from the stand-in's packages.
+    EXPO_PUBLIC_DOWNLOAD_BASE: `http://${host}:${port}/downloads/`,
     // WeChat counts as installed, and every share card is recorded for the journeys to read.
     EXPO_PUBLIC_WECHAT_SIMULATE: '1',
   };

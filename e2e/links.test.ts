@@ -40,9 +40,9 @@ test.describe('a debug build opens a screen by its address', () => {
     const shown = await page.getByTestId('EquipmentEdit').getByTestId('route-params').textContent();
     expect(JSON.parse(shown ?? '')).toEqual({ type: 1, isEdit: true, title: '编辑' });
 
-    await page.goto('/SystemNotice?tag=2');
-    await expectOnTop(page, 'SystemNotice');
-    const none = page.getByTestId('SystemNotice').getByTestId('route-params');
+    await page.goto('/RecommendEdit?type=2');
+    await expectOnTop(page, 'RecommendEdit');
+    const none = page.getByTestId('RecommendEdit').getByTestId('route-params');
     expect(JSON.parse((await none.textContent()) ?? '')).toEqual({});
   });
 

@@ -20,28 +20,13 @@ const WORKTIMES = [
   { value: '5', text: '10年以上' },
 ];
 
-/** Unread messages per kind (announcements, notifications, service reminders) of each user. */
-const UNREAD: Record<number, (number | string)[]> = {
-  10001: ['2', 1, '0'],
-  10003: [0, '1', 0],
-};
-
 // Gated routes are only reached with a known token; the type does not know that.
 const signedOut = () => fail(106, '请先登录');
 
 const INTEGER = /^-?\d+$/;
 const ID_LIST = /^\d+(,\d+)*$/;
 
-/**
- * The `unread` switch replaces every user's counts with its comma-separated entries: "3,0,97"
- * gives three kinds, "1,0" an answer with two entries only.
- */
-function unreadCounts(switched: string | undefined, userId: number) {
-  const counts = switched === undefined ? (UNREAD[userId] ?? [0, 0, 0]) : switched.split(',');
-  return counts.map((record_count) => ({ record_count }));
-}
-
-/** The preference flow, the unread-message counts of the bell and the vehicle plate. */
+/** The preference flow and the vehicle plate. */
 export const accountRoutes: Record<string, Route> = {
   'user/options': {
     handle: ({ query }) => {
@@ -68,10 +53,6 @@ export const accountRoutes: Record<string, Route> = {
       });
       return ok(null, '保存成功');
     },
-  },
-  '/message/unread': {
-    handle: ({ state, user }) =>
-      user ? ok(unreadCounts(state.switches.unread, user.user_id)) : signedOut(),
   },
   'user/Info/setcar': {
     handle: ({ form, user }) => {

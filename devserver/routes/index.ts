@@ -3,7 +3,9 @@ import { accountRoutes } from './account';
 import { boardRoutes } from './board';
 import { coreRoutes } from './core';
 import { marketRoutes } from './market';
+import { messageRoutes } from './messages';
 import { ossRoutes } from './oss';
+import { personalRoutes } from './personal';
 import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
 import { shellRoutes } from './shell';
@@ -22,4 +24,6 @@ export const routes: Record<string, Route> = {
   ...registerRoutes,
   ...boardRoutes,
   ...marketRoutes,
+  ...personalRoutes,
+  ...messageRoutes,
 };

@@ -30,11 +30,18 @@ export const CENTER_ROWS: readonly CenterRow[] = [
 export type ExtraRow = {
   label: string;
   picture: string;
-  route: 'Logistics';
+  route: 'ChangePayPassword' | 'UpdateOstrel' | 'Logistics';
   /** A guest is asked to sign in first. */
   isLoginGated: boolean;
 };
 
 export const EXTRA_ROWS: readonly ExtraRow[] = [
+  {
+    label: '更换支付密码',
+    picture: 'icon_mine_setting',
+    route: 'ChangePayPassword',
+    isLoginGated: true,
+  },
+  { label: '升级专业版', picture: 'icon_mine_vip', route: 'UpdateOstrel', isLoginGated: false },
   { label: '物流调配', picture: 'placegrab', route: 'Logistics', isLoginGated: false },
 ];

@@ -21,6 +21,17 @@ export type SiteSettings = {
   HTTPDNS_APPLY: boolean;
   /** The WeChat user id with which a debug build signs in to the resident mode. */
   WX_DEBUG_USER: string;
+  /** The company introduction of "关于Varlo". */
+  COMPANY_INTRO: string;
+  /** The rights-holder line under the hotline of the about pages. */
+  RIGHTS_HOLDER: string;
+  /** The taps at the feedback page's corners that open the test screen ("1" left, "2" right). */
+  TEST_CODE: string;
+  /** Where the test screen downloads the newest build from; the file name follows it. */
+  DOWNLOAD_BASE: string;
+  /** The two paragraphs of the professional-edition page. */
+  OSTREL_INTRO: string;
+  OSTREL_SERVICE: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -41,6 +52,15 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   WECHAT_SIMULATE: '0',
   HTTPDNS_APPLY: '0',
   WX_DEBUG_USER: 'oVarloDebugResidentUser00001',
+  COMPANY_INTRO:
+    'Varlo是一家在线再生资源回收企业，服务从回收员、回收站、分拣中心、贸易商到处理中心的整条回收链，提供直购订单、供求信息、在线支付和抢单服务，让废品交易更简单、更透明。',
+  RIGHTS_HOLDER: 'Copyright © Varlo 版权所有',
+  TEST_CODE: '21212',
+  DOWNLOAD_BASE: 'https://download.varlo.cn/app/',
+  OSTREL_INTRO:
+    '专业版为回收企业打造：企业抢单、经营数据统计一目了然，交易资金由平台担保，安全支付有保障。',
+  OSTREL_SERVICE:
+    '升级后由专属客户经理一对一服务，帮助您的企业快速上手，让回收生意更省心、更高效。',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -53,6 +73,8 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   WECHAT_SIMULATE: [/^[01]$/, '"0" or "1"'],
   HTTPDNS_APPLY: [/^[01]$/, '"0" or "1"'],
   WX_DEBUG_USER: [/^[\w-]{28}$/, 'a WeChat user id of 28 letters, digits, "_" or "-"'],
+  TEST_CODE: [/^[12]{5}$/, 'five taps, each "1" or "2"'],
+  DOWNLOAD_BASE: [/^https?:\/\/[^\s?#]+\/$/, 'an http(s) address ending in "/"'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -81,6 +103,12 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     WECHAT_SIMULATE: pick(raw, 'WECHAT_SIMULATE') === '1',
     HTTPDNS_APPLY: pick(raw, 'HTTPDNS_APPLY') === '1',
     WX_DEBUG_USER: pick(raw, 'WX_DEBUG_USER'),
+    COMPANY_INTRO: pick(raw, 'COMPANY_INTRO'),
+    RIGHTS_HOLDER: pick(raw, 'RIGHTS_HOLDER'),
+    TEST_CODE: pick(raw, 'TEST_CODE'),
+    DOWNLOAD_BASE: pick(raw, 'DOWNLOAD_BASE'),
+    OSTREL_INTRO: pick(raw, 'OSTREL_INTRO'),
+    OSTREL_SERVICE: pick(raw, 'OSTREL_SERVICE'),
   };
 }
 
@@ -99,4 +127,10 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   WECHAT_SIMULATE: process.env.EXPO_PUBLIC_WECHAT_SIMULATE,
   HTTPDNS_APPLY: process.env.EXPO_PUBLIC_HTTPDNS_APPLY,
   WX_DEBUG_USER: process.env.EXPO_PUBLIC_WX_DEBUG_USER,
+  COMPANY_INTRO: process.env.EXPO_PUBLIC_COMPANY_INTRO,
+  RIGHTS_HOLDER: process.env.EXPO_PUBLIC_RIGHTS_HOLDER,
+  TEST_CODE: process.env.EXPO_PUBLIC_TEST_CODE,
+  DOWNLOAD_BASE: process.env.EXPO_PUBLIC_DOWNLOAD_BASE,
+  OSTREL_INTRO: process.env.EXPO_PUBLIC_OSTREL_INTRO,
+  OSTREL_SERVICE: process.env.EXPO_PUBLIC_OSTREL_SERVICE,
 });

@@ -61,11 +61,46 @@ describe('the group below the rows', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('a guest opens "物流调配" at once', async () => {
-    const { currentRoute } = await renderScreen(CenterTab, { route: 'Center' });
+  it.each([
+    {
+      name: 'a guest is asked to sign in before "更换支付密码"',
+      account: undefined,
+      row: 'ChangePayPassword',
+      prompted: true,
+      opened: 'Center',
+    },
+    {
+      name: 'a guest opens "升级专业版" at once',
+      account: undefined,
+      row: 'UpdateOstrel',
+      prompted: false,
+      opened: 'UpdateOstrel',
+    },
+    {
+      name: 'a guest opens "物流调配" at once',
+      account: undefined,
+      row: 'Logistics',
+      prompted: false,
+      opened: 'Logistics',
+    },
+    {
+      name: 'a signed-in user opens "更换支付密码"',
+      account: signedInAccount(10001),
+      row: 'ChangePayPassword',
+      prompted: false,
+      opened: 'ChangePayPassword',
+    },
+  ])('$name', async ({ account, row, prompted, opened }) => {
+    const { currentRoute } = await renderScreen(CenterTab, {
+      route: 'Center',
+      preloadedState: account ? { account } : {},
+    });
+    expect(screen.getByTestId('center-row-ChangePayPassword')).toHaveTextContent(/更换支付密码/);
+    expect(screen.getByTestId('center-row-UpdateOstrel')).toHaveTextContent(/升级专业版/);
     expect(screen.getByTestId('center-row-Logistics')).toHaveTextContent(/物流调配/);
-    await fireEventAsync.press(screen.getByTestId('center-row-Logistics'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Logistics'));
-    expect(Alert.alert).not.toHaveBeenCalled();
+    await fireEventAsync.press(screen.getByTestId(`center-row-${row}`));
+    await waitFor(() => expect(currentRoute()?.name).toBe(opened));
+    const asked = jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);
+    expect(asked).toEqual(prompted ? ['注册/登录后才能使用此功能'] : []);
   });
 });

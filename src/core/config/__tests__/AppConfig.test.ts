@@ -30,6 +30,12 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           WECHAT_SIMULATE: undefined,
           HTTPDNS_APPLY: undefined,
           WX_DEBUG_USER: undefined,
+          COMPANY_INTRO: undefined,
+          RIGHTS_HOLDER: undefined,
+          TEST_CODE: undefined,
+          DOWNLOAD_BASE: undefined,
+          OSTREL_INTRO: undefined,
+          OSTREL_SERVICE: undefined,
         }),
       };
     });

@@ -15,6 +15,12 @@ const UNSET: RawSettings = {
   WECHAT_SIMULATE: undefined,
   HTTPDNS_APPLY: undefined,
   WX_DEBUG_USER: undefined,
+  COMPANY_INTRO: undefined,
+  RIGHTS_HOLDER: undefined,
+  TEST_CODE: undefined,
+  DOWNLOAD_BASE: undefined,
+  OSTREL_INTRO: undefined,
+  OSTREL_SERVICE: undefined,
 };
 
 describe('resolveSettings', () => {
@@ -74,6 +80,26 @@ describe('resolveSettings', () => {
       name: 'a share thumbnail without the final "?"',
       given: { RES_ICON: 'https://s.example.cn/i.png' },
       variable: 'EXPO_PUBLIC_RES_ICON',
+    },
+    {
+      name: 'a test-screen code with a tap that is neither 1 nor 2',
+      given: { TEST_CODE: '21213' },
+      variable: 'EXPO_PUBLIC_TEST_CODE',
+    },
+    {
+      name: 'a test-screen code of another length',
+      given: { TEST_CODE: '2121' },
+      variable: 'EXPO_PUBLIC_TEST_CODE',
+    },
+    {
+      name: 'a download base without the final "/"',
+      given: { DOWNLOAD_BASE: 'https://dl.example.cn/app' },
+      variable: 'EXPO_PUBLIC_DOWNLOAD_BASE',
+    },
+    {
+      name: 'a download base that is no web address',
+      given: { DOWNLOAD_BASE: 'file:///sdcard/' },
+      variable: 'EXPO_PUBLIC_DOWNLOAD_BASE',
     },
   ])('rejects $name, naming the variable', ({ given, variable }) => {
     expect(() => resolveSettings({ ...UNSET, ...given })).toThrow(variable);
