@@ -2,6 +2,7 @@ import type { Route } from '../StandIn';
 import { accountRoutes } from './account';
 import { boardRoutes } from './board';
 import { coreRoutes } from './core';
+import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
 import { ossRoutes } from './oss';
 import { personalRoutes } from './personal';
@@ -23,6 +24,7 @@ export const routes: Record<string, Route> = {
   ...signinRoutes,
   ...registerRoutes,
   ...boardRoutes,
+  ...marketRoutes,
   ...personalRoutes,
   ...messageRoutes,
   ...postRoutes,

@@ -1,9 +1,11 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
+import { screens as market } from './market/screens';
 import { screens as mine } from './mine/screens';
 import { screens as publish } from './publish/screens';
 
 export const boardScreens: FamilyScreens = {
   ...publish,
   ...mine,
+  ...market,
 };

@@ -7,10 +7,9 @@ import type { RootParamList } from '@core/navigation/RouteParams';
 import { callPhone } from '@core/platform/dialler';
 import { R } from '@core/tables/AppTables';
 import { Header } from '@widgets/base/Header';
+import { ServerWebPage } from '@widgets/layout/ServerWebPage';
 import { GradientBtn } from '@widgets/rows/GradientBtn';
 import { StyleTable } from '@widgets/style/StyleTable';
-
-import { AgreementWebPage } from './AgreementWebPage';
 
 type AgreementScreenProps = NativeStackScreenProps<RootParamList, 'Agreement'>;
 
@@ -23,7 +22,7 @@ export function AgreementScreen({ route }: AgreementScreenProps) {
   return (
     <View testID="Agreement" style={styles.page}>
       <Header>{title}</Header>
-      {url ? <AgreementWebPage uri={url} /> : <View style={styles.empty} />}
+      {url ? <ServerWebPage testID="agreement" uri={url} /> : <View style={styles.empty} />}
       {isRegister ? (
         <View style={styles.consentBar}>
           <TouchableOpacity testID="agreement-refuse" onPress={naviGoBack}>

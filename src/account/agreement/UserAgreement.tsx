@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { Header } from '@widgets/base/Header';
-
-import { AgreementWebPage } from './AgreementWebPage';
+import { ServerWebPage } from '@widgets/layout/ServerWebPage';
 
 export type UserAgreementProps = {
   /** The page shown; the platform's user agreement when absent. */
@@ -23,7 +22,7 @@ export function UserAgreement({ uri, noHeader = false, onLoadEnd }: UserAgreemen
   return (
     <View testID="UserAgreement" style={styles.page}>
       {noHeader ? null : <Header>{TITLE}</Header>}
-      <AgreementWebPage uri={uri ?? licencePage()} onLoadEnd={onLoadEnd} />
+      <ServerWebPage testID="agreement" uri={uri ?? licencePage()} onLoadEnd={onLoadEnd} />
     </View>
   );
 }

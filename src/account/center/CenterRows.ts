@@ -47,4 +47,5 @@ export const EXTRA_ROWS: readonly ExtraRow[] = [
   },
   { label: '升级专业版', picture: 'icon_mine_vip', route: 'UpdateOstrel', isLoginGated: false },
   { label: '我的供求', glyph: 'wodegongqiu', route: 'MySD', isLoginGated: true },
+  { label: '物流调配', picture: 'placegrab', route: 'Logistics', isLoginGated: false },
 ];

@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { naviGoBack } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { addressSet } from '@core/store/actions';
 import type { RootState } from '@core/store/createAppStore';
 import type { CityRecord } from '@core/store/types';
@@ -23,7 +24,6 @@ import { districtsOf, fullListLayout, quickCities } from './CityPickerRules';
 import { CitySections } from './CitySections';
 import { DistrictOverlay } from './DistrictOverlay';
 import { LetterIndex } from './LetterIndex';
-import { useAfterOpening } from './useAfterOpening';
 import { useCitySearch } from './useCitySearch';
 
 type LocationSelectionScreenProps = NativeStackScreenProps<RootParamList, 'LocationSelection'>;

@@ -12,10 +12,10 @@ import {
 import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAfterOpening } from '@account/city/useAfterOpening';
 import { getImg } from '@core/config/getImg';
 import { goTo, replace } from '@core/navigation/NavigationService';
 import type { RootParamList } from '@core/navigation/RouteParams';
+import { useAfterOpening } from '@core/navigation/useAfterOpening';
 import { NET } from '@core/net/NET';
 import { GFUNC } from '@core/session/GFUNC';
 import type { RootState } from '@core/store/createAppStore';

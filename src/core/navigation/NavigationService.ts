@@ -61,6 +61,18 @@ export function replace(route: StackDestination, params?: object): void {
   navigator?.dispatch(StackActions.replace(route, params));
 }
 
+/**
+ * `replace` for a screen named at run time, such as the `pageName` a screen gives way to; a name
+ * that is no screen of the stack (a tab) is opened as `goTo` would.
+ */
+export function replaceByName(route: RouteName, params?: object): void {
+  if (navigator?.getState()?.routeNames.includes(route)) {
+    navigator.dispatch(StackActions.replace(route, params));
+  } else {
+    navigate(route, params);
+  }
+}
+
 export function naviGoBack(): void {
   if (navigator?.canGoBack()) navigator.goBack();
 }

@@ -17,6 +17,8 @@ export type RequestOptions = {
   method?: 'get' | 'post';
   /** The action type the answer is kept under; the path when not given. */
   actionType?: string;
+  /** False holds the request back, e.g. until the opening transition has ended (`useAfterOpening`). */
+  isReady?: boolean;
 };
 
 export type KeptRequestOptions<T> = RequestOptions & {
@@ -53,7 +55,13 @@ export function useRequest(path: string, options?: RequestOptions): RequestAnswe
 export function useRequest<T>(path: string, options: KeptRequestOptions<T>): RequestAnswer<T>;
 export function useRequest<T>(
   path: string,
-  { params, method = 'get', actionType, select }: Partial<KeptRequestOptions<T>> = {},
+  {
+    params,
+    method = 'get',
+    actionType,
+    select,
+    isReady = true,
+  }: Partial<KeptRequestOptions<T>> = {},
 ): RequestAnswer<T | ResponseEnvelope> {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [round, setRound] = useState(0);
@@ -64,6 +72,7 @@ export function useRequest<T>(
   const request = `${method} ${path} ${actionType ?? ''} ${sentParams}`;
 
   useEffect(() => {
+    if (!isReady) return;
     const isCurrent = newRound();
     NET[method](
       path,
@@ -84,7 +93,7 @@ export function useRequest<T>(
       },
       actionType,
     );
-  }, [path, sentParams, method, actionType, request, round, newRound]);
+  }, [path, sentParams, method, actionType, request, round, newRound, isReady]);
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
 

@@ -16,6 +16,14 @@ export function checkVip(user: UserWithVip, business: number = ANNUAL_VIP): bool
   return holds;
 }
 
+/**
+ * Whether the user has ever held the annual VIP membership: any `vip_info` entry of it counts,
+ * expired or not. Looser than `checkVip`; the quotation list and the nearby lists use it.
+ */
+export function getVip(user: UserWithVip): boolean {
+  return (user?.vip_info ?? []).some((entry) => String(entry.pay_business) === String(ANNUAL_VIP));
+}
+
 /** Resolves when the user holds a running annual VIP membership, rejects otherwise. */
 export function isVip(user: UserWithVip): Promise<void> {
   return checkVip(user, ANNUAL_VIP)

@@ -27,6 +27,8 @@ export type PageProps = {
   title?: ReactNode;
   /** The title bar's other options. */
   header?: Omit<HeaderProps, 'children'>;
+  /** Drawn under the title bar and kept above the body's states (a strip of tabs). */
+  subHeader?: ReactNode;
   /** The route name when not given. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export function Page({
   children,
   title,
   header,
+  subHeader,
   testID,
   style,
   loading = false,
@@ -62,6 +65,7 @@ export function Page({
   return (
     <View testID={testID ?? route?.name} style={[styles.page, style]}>
       <Header {...header}>{title}</Header>
+      {subHeader}
       <PageBody loading={loading} failure={failure} onRetry={onRetry} empty={empty}>
         {children}
       </PageBody>

@@ -28,6 +28,13 @@ export type PagedListOptions<Row> = {
   method?: 'get' | 'post';
   /** The `common` key the pages are kept under; the path when not given. */
   actionType?: string;
+  /**
+   * The kept answer carries the list's own parameters beside its rows, so that another screen
+   * sharing the key continues the same list (the home's quotations after a category was chosen).
+   */
+  keepsParams?: boolean;
+  /** False holds page 1 back, e.g. until the opening transition has ended (`useAfterOpening`). */
+  isReady?: boolean;
 };
 
 export type PagedList<Row> = {
@@ -74,7 +81,15 @@ function isComplete(page: ResponseEnvelope | undefined): boolean {
  */
 export function usePagedList<Row>(
   path: string,
-  { isRow, params, pageSize = PAGE_SIZE, method = 'get', actionType }: PagedListOptions<Row>,
+  {
+    isRow,
+    params,
+    pageSize = PAGE_SIZE,
+    method = 'get',
+    actionType,
+    keepsParams = false,
+    isReady = true,
+  }: PagedListOptions<Row>,
 ): PagedList<Row> {
   const key = actionType ?? path;
   const store = useStore<RootState>();
@@ -92,29 +107,35 @@ export function usePagedList<Row>(
       isCurrent: AnswerCheck,
       onAnswer: (answer: ResponseEnvelope | RequestFailure, isCurrent: boolean) => void,
     ) => {
-      const pageParams = { ...(JSON.parse(sentParams) as Params), page, page_size: pageSize };
+      const listParams = JSON.parse(sentParams) as Params;
+      const pageParams = { ...listParams, page, page_size: pageSize };
       // Kept by the list itself, so that a stale page never reaches the store.
       NET[method](
         path,
         pageParams,
         (_result, answer) => {
           const isFresh = isCurrent();
-          if (isFresh && !(answer instanceof Error)) store.dispatch(answerReceived(key, answer));
+          if (isFresh && !(answer instanceof Error)) {
+            store.dispatch(
+              answerReceived(key, keepsParams ? { ...answer, ...listParams } : answer),
+            );
+          }
           onAnswer(answer, isFresh);
         },
         PRO.NO_DISPATCH,
       );
     },
-    [path, method, key, pageSize, sentParams, store],
+    [path, method, key, pageSize, sentParams, store, keepsParams],
   );
 
   useEffect(() => {
+    if (!isReady) return;
     askPage(1, gate.newRound(), (answer, isCurrent) => {
       if (!isCurrent) return;
       const failure = answer instanceof Error ? answer : null;
       setOutcome({ request, round, status: failure ? 'failed' : 'ready', failure });
     });
-  }, [askPage, gate, request, round]);
+  }, [askPage, gate, request, round, isReady]);
 
   const refreshData = useCallback(
     (done: RefreshDone) => {

@@ -77,6 +77,13 @@ describe('the group below the rows', () => {
       opened: 'UpdateOstrel',
     },
     {
+      name: 'a guest opens "物流调配" at once',
+      account: undefined,
+      row: 'Logistics',
+      prompted: false,
+      opened: 'Logistics',
+    },
+    {
       name: 'a signed-in user opens "更换支付密码"',
       account: signedInAccount(10001),
       row: 'ChangePayPassword',
@@ -90,6 +97,7 @@ describe('the group below the rows', () => {
     });
     expect(screen.getByTestId('center-row-ChangePayPassword')).toHaveTextContent(/更换支付密码/);
     expect(screen.getByTestId('center-row-UpdateOstrel')).toHaveTextContent(/升级专业版/);
+    expect(screen.getByTestId('center-row-Logistics')).toHaveTextContent(/物流调配/);
     await fireEventAsync.press(screen.getByTestId(`center-row-${row}`));
     await waitFor(() => expect(currentRoute()?.name).toBe(opened));
     const asked = jest.mocked(Alert.alert).mock.calls.map(([, message]) => message);

@@ -61,6 +61,22 @@ describe('useRequest', () => {
     expect(counts(result.current.data)).toEqual(['2', 1, '0']);
   });
 
+  it('asks nothing until it is ready', async () => {
+    const sent = () => state.log.filter((entry) => entry.path === PRO.MESSAGE_UNREAD).length;
+    const before = sent();
+    const { result, rerender } = await renderHook(
+      (options: RequestOptions) => useRequest(PRO.MESSAGE_UNREAD, options),
+      { wrapper, initialProps: { params: { page: 3 }, isReady: false } },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent()).toBe(before);
+    expect(result.current.status).toBe('loading');
+
+    await rerender({ params: { page: 3 }, isReady: true });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(sent()).toBe(before + 1);
+  });
+
   it('a failure gives its message; reload asks again and recovers', async () => {
     plan({ path: PRO.USER_OPT, status: 502 });
     const { result } = await renderHook(() => useRequest(PRO.USER_OPT, { params: { flag: 0 } }), {

@@ -1,4 +1,4 @@
-import { checkVip, isVip } from '../VipCheck';
+import { checkVip, getVip, isVip } from '../VipCheck';
 
 const active = (business: number | string) => ({ pay_business: business, is_expired: 0 });
 const expired = (business: number | string) => ({ pay_business: business, is_expired: 1 });
@@ -63,5 +63,19 @@ describe('checkVip', () => {
   it('isVip settles by the annual membership', async () => {
     await expect(isVip({ vip_info: [active(7)] })).resolves.toBeUndefined();
     await expect(isVip({ vip_info: [active(14)] })).rejects.toThrow();
+  });
+});
+
+describe('getVip', () => {
+  it.each([
+    { name: 'no record', user: null, expected: false },
+    { name: 'no vip_info', user: {}, expected: false },
+    { name: 'a null vip_info', user: { vip_info: null }, expected: false },
+    { name: 'a running annual membership', user: { vip_info: [active(7)] }, expected: true },
+    { name: 'an expired one counts too', user: { vip_info: [expired(7)] }, expected: true },
+    { name: 'a numeric text', user: { vip_info: [{ pay_business: '7' }] }, expected: true },
+    { name: 'only another business', user: { vip_info: [active(14)] }, expected: false },
+  ])('$name', ({ user, expected }) => {
+    expect(getVip(user)).toBe(expected);
   });
 });

@@ -82,6 +82,33 @@ describe('usePagedList', () => {
     expect(pagesSent()).toEqual(['1', '2']);
   });
 
+  it.each([
+    {
+      name: 'keeps its parameters beside the rows when asked to',
+      keepsParams: true,
+      city: '成都市',
+    },
+    { name: 'keeps the answer alone otherwise', keepsParams: false, city: undefined },
+  ])('$name', async ({ keepsParams, city }) => {
+    const { result } = await openList({ params: { city: '成都市' }, keepsParams });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(keptPage()?.city).toBe(city);
+    await loadMore(result.current.loadMoreData);
+    expect(keptPage()?.current_page).toBe(2);
+    expect(keptPage()?.city).toBe(city);
+  });
+
+  it('asks for nothing until it is ready, then for page 1', async () => {
+    const { result, rerender } = await openList({ isReady: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesSent()).toEqual([]);
+    expect(result.current.status).toBe('loading');
+
+    await rerender({ isReady: true });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(pagesSent()).toEqual(['1']);
+  });
+
   it('drops a page that arrives after the list was loaded afresh', async () => {
     const { result } = await openList();
     await waitFor(() => expect(result.current.status).toBe('ready'));

@@ -1,0 +1,3 @@
+import type { HasOpeningTransition } from './types';
+
+export const hasOpeningTransition: HasOpeningTransition = true;
