@@ -7,6 +7,7 @@ import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
 import { shellRoutes } from './shell';
 import { signinRoutes } from './signin';
+import { walletRoutes } from './wallet';
 import { wechatRoutes } from './wechat';
 
 /** Every endpoint the stand-in answers, by path below the API prefix; one file per family. */
@@ -20,4 +21,5 @@ export const routes: Record<string, Route> = {
   ...signinRoutes,
   ...registerRoutes,
   ...boardRoutes,
+  ...walletRoutes,
 };

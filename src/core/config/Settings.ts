@@ -21,6 +21,12 @@ export type SiteSettings = {
   HTTPDNS_APPLY: boolean;
   /** The WeChat user id with which a debug build signs in to the resident mode. */
   WX_DEBUG_USER: string;
+  /** What a staff account sends as its payment password; the server tells it from a main account's. */
+  STAFF_PAY_MARKER: string;
+  /** The operator's receiving account that top-ups are transferred to. */
+  RECHARGE_COMPANY: string;
+  RECHARGE_BRANCH: string;
+  RECHARGE_ACCOUNT: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -41,6 +47,10 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   WECHAT_SIMULATE: '0',
   HTTPDNS_APPLY: '0',
   WX_DEBUG_USER: 'oVarloDebugResidentUser00001',
+  STAFF_PAY_MARKER: 'staffpaymk',
+  RECHARGE_COMPANY: '成都瓦洛再生资源科技有限公司',
+  RECHARGE_BRANCH: '中国工商银行成都高新支行',
+  RECHARGE_ACCOUNT: '4402 2390 0910 0012 345',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -53,6 +63,7 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   WECHAT_SIMULATE: [/^[01]$/, '"0" or "1"'],
   HTTPDNS_APPLY: [/^[01]$/, '"0" or "1"'],
   WX_DEBUG_USER: [/^[\w-]{28}$/, 'a WeChat user id of 28 letters, digits, "_" or "-"'],
+  STAFF_PAY_MARKER: [/^[a-z]{10}$/, 'ten lowercase letters'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -81,6 +92,10 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     WECHAT_SIMULATE: pick(raw, 'WECHAT_SIMULATE') === '1',
     HTTPDNS_APPLY: pick(raw, 'HTTPDNS_APPLY') === '1',
     WX_DEBUG_USER: pick(raw, 'WX_DEBUG_USER'),
+    STAFF_PAY_MARKER: pick(raw, 'STAFF_PAY_MARKER'),
+    RECHARGE_COMPANY: pick(raw, 'RECHARGE_COMPANY'),
+    RECHARGE_BRANCH: pick(raw, 'RECHARGE_BRANCH'),
+    RECHARGE_ACCOUNT: pick(raw, 'RECHARGE_ACCOUNT'),
   };
 }
 
@@ -99,4 +114,8 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   WECHAT_SIMULATE: process.env.EXPO_PUBLIC_WECHAT_SIMULATE,
   HTTPDNS_APPLY: process.env.EXPO_PUBLIC_HTTPDNS_APPLY,
   WX_DEBUG_USER: process.env.EXPO_PUBLIC_WX_DEBUG_USER,
+  STAFF_PAY_MARKER: process.env.EXPO_PUBLIC_STAFF_PAY_MARKER,
+  RECHARGE_COMPANY: process.env.EXPO_PUBLIC_RECHARGE_COMPANY,
+  RECHARGE_BRANCH: process.env.EXPO_PUBLIC_RECHARGE_BRANCH,
+  RECHARGE_ACCOUNT: process.env.EXPO_PUBLIC_RECHARGE_ACCOUNT,
 });

@@ -30,6 +30,10 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           WECHAT_SIMULATE: undefined,
           HTTPDNS_APPLY: undefined,
           WX_DEBUG_USER: undefined,
+          STAFF_PAY_MARKER: undefined,
+          RECHARGE_COMPANY: undefined,
+          RECHARGE_BRANCH: undefined,
+          RECHARGE_ACCOUNT: undefined,
         }),
       };
     });

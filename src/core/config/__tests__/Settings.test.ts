@@ -15,6 +15,10 @@ const UNSET: RawSettings = {
   WECHAT_SIMULATE: undefined,
   HTTPDNS_APPLY: undefined,
   WX_DEBUG_USER: undefined,
+  STAFF_PAY_MARKER: undefined,
+  RECHARGE_COMPANY: undefined,
+  RECHARGE_BRANCH: undefined,
+  RECHARGE_ACCOUNT: undefined,
 };
 
 describe('resolveSettings', () => {
@@ -74,6 +78,11 @@ describe('resolveSettings', () => {
       name: 'a share thumbnail without the final "?"',
       given: { RES_ICON: 'https://s.example.cn/i.png' },
       variable: 'EXPO_PUBLIC_RES_ICON',
+    },
+    {
+      name: 'a staff payment marker that is not ten lowercase letters',
+      given: { STAFF_PAY_MARKER: 'Staff12345' },
+      variable: 'EXPO_PUBLIC_STAFF_PAY_MARKER',
     },
   ])('rejects $name, naming the variable', ({ given, variable }) => {
     expect(() => resolveSettings({ ...UNSET, ...given })).toThrow(variable);
