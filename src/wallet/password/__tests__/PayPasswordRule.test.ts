@@ -76,7 +76,11 @@ describe('PayPasswordRule', () => {
       screen: 'PayOne',
       rows: table([
         { name: 'balance: keypad', given: {}, step: 'keypad' },
-        { name: 'balance, unverified: real-name step', given: { is_identify: 0 }, step: 'realName' },
+        {
+          name: 'balance, unverified: real-name step',
+          given: { is_identify: 0 },
+          step: 'realName',
+        },
         { name: 'balance, staff: marker', given: { staff: true }, step: 'marker' },
         { name: 'balance, no password: prompt', given: { pay_pwd: null }, step: 'notSet' },
         {
@@ -96,7 +100,11 @@ describe('PayPasswordRule', () => {
           given: { staff: true, pay_pwd: 0 },
           step: 'notSet',
         },
-        { name: 'balance, unverified: no real-name step', given: { is_identify: 0 }, step: 'keypad' },
+        {
+          name: 'balance, unverified: no real-name step',
+          given: { is_identify: 0 },
+          step: 'keypad',
+        },
         {
           name: 'WeChat: no password field',
           given: { method: 'wechat', pay_pwd: 0 },
@@ -120,7 +128,11 @@ describe('PayPasswordRule', () => {
           given: { is_paypwd: '' },
           step: 'keypad',
         },
-        { name: 'missing is_paypwd, none set', given: { is_paypwd: undefined, pay_pwd: 0 }, step: 'notSet' },
+        {
+          name: 'missing is_paypwd, none set',
+          given: { is_paypwd: undefined, pay_pwd: 0 },
+          step: 'notSet',
+        },
       ]),
     },
   ] as const)('$screen', ({ screen, rows }) => {
