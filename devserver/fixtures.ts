@@ -156,7 +156,7 @@ function walletUsers(base: UserBase): FixtureUser[] {
     recharge_money: '3456.28',
     bank: '招商银行',
     banklogo: 'bank/cmb.png',
-    card_no: '6225 8801 2345 6789 012',
+    card_no: '6225880123456789012',
     o2ouserinfo: { available_balance: '88.8' },
   };
   return [

@@ -37,6 +37,7 @@ export function CashScreen() {
   return (
     <Page title="转出记录" style={StyleTable.BG} empty={list.rows.length === 0 ? EMPTY : undefined}>
       <ZoListView
+        testID="cash-list"
         dataSource={list.rows}
         renderRow={(record) => <WithdrawRow record={record} />}
         refreshData={list.refreshData}
