@@ -1,6 +1,7 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
 import { screens as balance } from './balance/screens';
+import { screens as bill } from './bill/screens';
 import { screens as password } from './password/screens';
 import { screens as pay } from './pay/screens';
 import { screens as recharge } from './recharge/screens';
@@ -12,4 +13,5 @@ export const walletScreens: FamilyScreens = {
   ...password,
   ...recharge,
   ...withdraw,
+  ...bill,
 };
