@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImg } from '@core/config/getImg';
@@ -13,11 +14,15 @@ const OUT_COLOR = '#333';
 
 /** One movement: who or what, when, and the money in red when it came in. */
 export function BillRow({ entry }: { entry: BillEntry }) {
-  const picture = entry.avatar ? { uri: ImageUrl(entry.avatar) } : getImg('logo');
+  // A picture that does not load gives way to the app's logo, as an entry without one shows.
+  const [isBroken, setBroken] = useState(false);
+  const picture = entry.avatar && !isBroken ? { uri: ImageUrl(entry.avatar) } : getImg('logo');
   const isIn = Number(entry.op_type) === 1;
   return (
     <View testID="bill-row" style={styles.row}>
-      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      {picture ? (
+        <Image source={picture} onError={() => setBroken(true)} style={styles.picture} />
+      ) : null}
       <View style={styles.middle}>
         <Text numberOfLines={1} style={StyleTable.F30C3}>
           {entry.op_remark}

@@ -119,7 +119,12 @@ const styles = StyleSheet.create({
   label: { ...StyleTable.F30C3, width: 160 * R },
   value: { ...StyleTable.F30C3, flex: 1 },
   field: { ...StyleTable.F30C3, flex: 1, padding: 0 },
-  copy: { paddingHorizontal: 24 * R, height: 56 * R, justifyContent: 'center' },
+  copy: {
+    alignSelf: 'center',
+    paddingHorizontal: 24 * R,
+    height: 56 * R,
+    justifyContent: 'center',
+  },
   copyLabel: { ...StyleTable.F26C3 },
   submit: { marginTop: 60 * R, marginHorizontal: 30 * R },
 });

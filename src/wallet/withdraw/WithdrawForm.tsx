@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { R, WITHDRAW_MONEY } from '@core/tables/AppTables';
@@ -38,11 +39,15 @@ export function WithdrawForm({
   onConfirm,
 }: WithdrawFormProps) {
   const logo = ImageUrl(banklogo);
+  // A logo that does not load leaves no empty box before the bank's name.
+  const [isLogoBroken, setLogoBroken] = useState(false);
   const isKeptBack = (toFen(rechargeMoney) ?? 0) > 0;
   return (
     <View>
       <View style={styles.card}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        {logo && !isLogoBroken ? (
+          <Image source={{ uri: logo }} onError={() => setLogoBroken(true)} style={styles.logo} />
+        ) : null}
         <Text testID="withdraw-card" style={StyleTable.F30C3}>
           {`${bank} (${cardNo.slice(-4)})`}
         </Text>
