@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { PRO } from '@core/tables/PRO';
@@ -16,12 +16,16 @@ const pages = () =>
     .map(({ form: { version: _version, ...form } }) => form);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+// The list draws its rows in batches, one batching period apart.
+const batchesDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function openStatement() {
   const rendered = await renderScreen(RecycleBalanceScreen, {
     route: 'RecycleBalance',
     preloadedState: { account: signedInAccount(10070) },
   });
   await screen.findAllByTestId('bill-row');
+  await batchesDrawn();
   await waitFor(() =>
     expect(standIn.log.filter(({ path }) => path === PRO.ACCOUNT_OPTION)).toHaveLength(1),
   );
@@ -159,6 +163,7 @@ describe('RecycleBalance', () => {
     await openFilter();
     await fireEvent.changeText(screen.getByTestId('bill-money-start'), '5');
     await fireEvent.press(screen.getAllByText('筛选')[0]);
+    await batchesDrawn();
     expect(screen.queryByTestId('bill-filter')).toBeNull();
     expect(pages()).toHaveLength(1);
   });
