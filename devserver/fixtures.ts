@@ -120,6 +120,72 @@ export function seedUsers(): FixtureUser[] {
       is_verify: 1,
       vip_info: [{ pay_business: 7, is_expired: 1, expired_time: '2024-05-31' }],
     },
+    ...walletUsers(base),
+  ];
+}
+
+/**
+ * The wallet's users: a main account with a payment password, balances in yuan and fen, a red
+ * packet, a part that cannot be withdrawn and a bank card; its staff account; an unverified
+ * account without a payment password.
+ */
+type UserBase = Pick<
+  FixtureUser,
+  | 'avatar'
+  | 'parent_userid'
+  | 'categories'
+  | 'worktime'
+  | 'balance_money'
+  | 'pay_pwd'
+  | 'is_paypwd'
+  | 'withdraw_money'
+  | 'card_no'
+  | 'bank'
+  | 'credit_score'
+>;
+
+function walletUsers(base: UserBase): FixtureUser[] {
+  const main = {
+    ...base,
+    identity: 2,
+    is_identify: 1,
+    is_verify: 1,
+    vip_info: [],
+    balance_money: '23456.78',
+    withdraw_money: '20000.50',
+    recharge_money: '3456.28',
+    bank: '招商银行',
+    banklogo: 'bank/cmb.png',
+    card_no: '6225880123456789012',
+    o2ouserinfo: { available_balance: '88.8' },
+  };
+  return [
+    { ...main, user_id: 10070, telephone: '15800010070', nickname: '绿源再生', realname: '刘志远' },
+    {
+      ...main,
+      user_id: 10071,
+      telephone: '15800010071',
+      nickname: '绿源再生-小周',
+      realname: '周敏',
+      parent_userid: 10070,
+    },
+    {
+      ...base,
+      user_id: 10072,
+      telephone: '15800010072',
+      nickname: '新手回收',
+      realname: '',
+      identity: 0,
+      is_identify: 0,
+      is_verify: 0,
+      vip_info: [],
+      balance_money: '560.00',
+      withdraw_money: '560.00',
+      recharge_money: '0.00',
+      pay_pwd: 0,
+      bank: '中国建设银行',
+      card_no: '6217000010001234567',
+    },
   ];
 }
 
@@ -137,6 +203,9 @@ export function seedTokens(): Map<string, number> {
     ['token-10003', 10003],
     ['token-10005', 10005],
     ['token-10006', 10006],
+    ['token-10070', 10070],
+    ['token-10071', 10071],
+    ['token-10072', 10072],
   ]);
 }
 

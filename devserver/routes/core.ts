@@ -1,6 +1,7 @@
 import type { Route } from '../StandIn';
 import { fail, ok } from '../envelope';
 import { GOODS_CATEGORIES, PLACES } from '../fixtures';
+import { walletView } from './wallet';
 
 function nearestPlace(location: string | undefined) {
   const [lng, lat] = (location ?? '').split(',').map(Number);
@@ -13,7 +14,7 @@ function nearestPlace(location: string | undefined) {
 /** User record, categories and the reverse geocoder. */
 export const coreRoutes: Record<string, Route> = {
   'user/info': {
-    handle: ({ user }) => ok(user),
+    handle: ({ user, state }) => ok(user && walletView(user, state.switches)),
   },
   'yellowpage/category': {
     open: true,

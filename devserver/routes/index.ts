@@ -11,6 +11,7 @@ import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
 import { shellRoutes } from './shell';
 import { signinRoutes } from './signin';
+import { walletRoutes } from './wallet';
 import { wechatRoutes } from './wechat';
 
 /** Every endpoint the stand-in answers, by path below the API prefix; one file per family. */
@@ -28,4 +29,5 @@ export const routes: Record<string, Route> = {
   ...personalRoutes,
   ...messageRoutes,
   ...postRoutes,
+  ...walletRoutes,
 };

@@ -1,10 +1,6 @@
-import type { FixtureUser } from '../fixtures';
-import type { Envelope } from '../envelope';
 import { fail, ok } from '../envelope';
 import type { Route } from '../StandIn';
-
-/** The payment password of every seeded user that has one (`pay_pwd` 1). */
-export const PAY_PASSWORD = '135790';
+import { checkPayPassword, setPayPassword } from './wallet';
 
 /** The banks "api/bank" lists, as the platform names them. */
 export const BANKS = [
@@ -18,13 +14,6 @@ export const BANKS = [
   '兴业银行',
 ];
 
-// Kept beside the records, never in them: "user/info" answers the whole record. Keyed by the
-// record itself, so a reset to the seeded users forgets every change.
-const payPasswords = new WeakMap<FixtureUser, string>();
-
-const payPasswordOf = (user: FixtureUser) =>
-  payPasswords.get(user) ?? (user.pay_pwd ? PAY_PASSWORD : undefined);
-
 const ID_NUMBER = /^(\d{15}|\d{17}[\dXx])$/;
 const CARD_NUMBER = /^\d{12,19}$/;
 const PAY_DIGITS = /^\d{6}$/;
@@ -32,13 +21,6 @@ const NICKNAME_LIMIT = 10;
 
 // Gated routes are only reached with a known token; the type does not know that.
 const signedOut = () => fail(106, '请先登录');
-
-function checkedPayPassword(user: FixtureUser, password: string | undefined): Envelope | null {
-  const stored = payPasswordOf(user);
-  if (stored === undefined) return fail(109, '请先设置支付密码');
-  if (password !== stored) return fail(111, '支付密码错误');
-  return null;
-}
 
 /** The signed-in user's own data: avatar, nickname, real-name verification, payment password. */
 export const personalRoutes: Record<string, Route> = {
@@ -81,16 +63,16 @@ export const personalRoutes: Record<string, Route> = {
   'user/authpaypwd': {
     handle: ({ form, user }) => {
       if (!user) return signedOut();
-      return checkedPayPassword(user, form.password) ?? ok(null, '验证成功');
+      return checkPayPassword(user, form.password) ?? ok(null, '验证成功');
     },
   },
   'user/changepaypwd': {
     handle: ({ form, user }) => {
       if (!user) return signedOut();
-      const refused = checkedPayPassword(user, form.old_password);
+      const refused = checkPayPassword(user, form.old_password);
       if (refused) return refused;
       if (!PAY_DIGITS.test(form.password ?? '')) return fail(112, '支付密码须为6位数字');
-      payPasswords.set(user, form.password ?? '');
+      setPayPassword(user, form.password ?? '');
       return ok(null, '修改成功');
     },
   },

@@ -32,6 +32,12 @@ export type SiteSettings = {
   /** The two paragraphs of the professional-edition page. */
   OSTREL_INTRO: string;
   OSTREL_SERVICE: string;
+  /** What a staff account sends as its payment password; the server tells it from a main account's. */
+  STAFF_PAY_MARKER: string;
+  /** The operator's receiving account that top-ups are transferred to. */
+  RECHARGE_COMPANY: string;
+  RECHARGE_BRANCH: string;
+  RECHARGE_ACCOUNT: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -61,6 +67,10 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
     '专业版为回收企业打造：企业抢单、经营数据统计一目了然，交易资金由平台担保，安全支付有保障。',
   OSTREL_SERVICE:
     '升级后由专属客户经理一对一服务，帮助您的企业快速上手，让回收生意更省心、更高效。',
+  STAFF_PAY_MARKER: 'staffpaymk',
+  RECHARGE_COMPANY: '成都瓦洛再生资源科技有限公司',
+  RECHARGE_BRANCH: '中国工商银行成都高新支行',
+  RECHARGE_ACCOUNT: '4402 2390 0910 0012 345',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -75,6 +85,7 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   WX_DEBUG_USER: [/^[\w-]{28}$/, 'a WeChat user id of 28 letters, digits, "_" or "-"'],
   TEST_CODE: [/^[12]{5}$/, 'five taps, each "1" or "2"'],
   DOWNLOAD_BASE: [/^https?:\/\/[^\s?#]+\/$/, 'an http(s) address ending in "/"'],
+  STAFF_PAY_MARKER: [/^[a-z]{10}$/, 'ten lowercase letters'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -109,6 +120,10 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     DOWNLOAD_BASE: pick(raw, 'DOWNLOAD_BASE'),
     OSTREL_INTRO: pick(raw, 'OSTREL_INTRO'),
     OSTREL_SERVICE: pick(raw, 'OSTREL_SERVICE'),
+    STAFF_PAY_MARKER: pick(raw, 'STAFF_PAY_MARKER'),
+    RECHARGE_COMPANY: pick(raw, 'RECHARGE_COMPANY'),
+    RECHARGE_BRANCH: pick(raw, 'RECHARGE_BRANCH'),
+    RECHARGE_ACCOUNT: pick(raw, 'RECHARGE_ACCOUNT'),
   };
 }
 
@@ -133,4 +148,8 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   DOWNLOAD_BASE: process.env.EXPO_PUBLIC_DOWNLOAD_BASE,
   OSTREL_INTRO: process.env.EXPO_PUBLIC_OSTREL_INTRO,
   OSTREL_SERVICE: process.env.EXPO_PUBLIC_OSTREL_SERVICE,
+  STAFF_PAY_MARKER: process.env.EXPO_PUBLIC_STAFF_PAY_MARKER,
+  RECHARGE_COMPANY: process.env.EXPO_PUBLIC_RECHARGE_COMPANY,
+  RECHARGE_BRANCH: process.env.EXPO_PUBLIC_RECHARGE_BRANCH,
+  RECHARGE_ACCOUNT: process.env.EXPO_PUBLIC_RECHARGE_ACCOUNT,
 });

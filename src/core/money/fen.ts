@@ -78,3 +78,8 @@ export function compareFen(a: Fen, b: Fen): -1 | 0 | 1 {
 export function sumFen(amounts: readonly Fen[]): Fen {
   return amounts.reduce((total, amount) => total + amount, 0);
 }
+
+/** `percent` per cent of the amount, rounded down to the fen so a share never exceeds its whole. */
+export function fenPercent(fen: Fen, percent: number): Fen {
+  return Math.floor((fen * percent) / 100);
+}

@@ -68,18 +68,20 @@ const PAGED: ReadonlySet<string> = new Set([
   PRO.ACCOUNT_WITHDRAWLIST,
 ]);
 
-// Signing out drops the message answers, so the next user never sees the last one's counts or
-// messages.
-const MESSAGE_ANSWERS: readonly string[] = [
+// Signing out drops the message answers and the wallet's lists, so the next user never sees the
+// last one's counts, messages, statement or withdrawals.
+const PRIVATE_ANSWERS: readonly string[] = [
   PRO.MESSAGE_UNREAD,
   PRO.MESSAGE_LIST,
   PRO.MESSAGE_DETAIL,
   PRO.ANNOMENT_DETAIL,
+  PRO.ACCOUNT_LIST,
+  PRO.ACCOUNT_WITHDRAWLIST,
 ];
 
-function withoutMessageAnswers(state: CommonState): CommonState {
+function withoutPrivateAnswers(state: CommonState): CommonState {
   const kept = { ...state };
-  MESSAGE_ANSWERS.forEach((key) => delete kept[key]);
+  PRIVATE_ANSWERS.forEach((key) => delete kept[key]);
   return kept;
 }
 
@@ -102,7 +104,7 @@ function keepCategories(state: CommonState, action: AppAction): CommonState {
 export function commonReducer(state: CommonState = initialCommon, action: AppAction): CommonState {
   const { type } = action;
   const data = actionData(action);
-  if (type === PRO.USER_LOGOUT) return withoutMessageAnswers(state);
+  if (type === PRO.USER_LOGOUT) return withoutPrivateAnswers(state);
   if (type.includes(AMAP) || KEPT_AS_IS.has(type)) return { ...state, [type]: data };
   if (type === PRO.MIX_DATA) return mergeMixData(state, data);
   if (type === PRO.WX_PAY) return { ...state, wx_pay: data };

@@ -81,6 +81,7 @@ const USER_FIELDS: Readonly<Record<string, Decoder>> = {
   realname: text,
   avatar: text,
   bank: text,
+  banklogo: text,
   card_no: text,
   id_card: text,
   car_no: text,
@@ -89,6 +90,7 @@ const USER_FIELDS: Readonly<Record<string, Decoder>> = {
   balance_money: text,
   credit_balance: text,
   withdraw_money: text,
+  recharge_money: text,
   ys_total_receive: text,
   ys_recceive_count: text,
   yf_total_pay: text,
@@ -109,6 +111,7 @@ const USER_FIELDS: Readonly<Record<string, Decoder>> = {
   worktime: scalar,
   categories: listOrText,
   self_perms: map,
+  o2ouserinfo: map,
   vip_info: vipEntries,
 };
 

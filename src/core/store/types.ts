@@ -54,6 +54,16 @@ export type AccountState = {
   vip_info: VipEntry[] | null;
   nickname?: string;
   bank?: string;
+  /** The bank's logo, a path under `RES_API`. */
+  banklogo?: string;
+  /** The resident side's record; its `available_balance` is the red-packet balance (yuan). */
+  o2ouserinfo?: { available_balance?: string | number; [field: string]: unknown };
+  /** The part of the balance that may be withdrawn (yuan). */
+  withdraw_money?: string;
+  /** The part of the balance that cannot be withdrawn (yuan). */
+  recharge_money?: string;
+  /** 0 when a withdrawal asks for no payment password. */
+  is_paypwd?: number | string;
   identity?: number | string;
   pre_role?: unknown;
   pre_category?: unknown;

@@ -4,7 +4,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { PRO } from '@core/tables/PRO';
 
 import { seedUsers } from '../../../../devserver/fixtures';
-import { PAY_PASSWORD } from '../../../../devserver/routes/personal';
+import { PAY_PASSWORD } from '../../../../devserver/routes/wallet';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { signedInAccount } from '../../../../testing/signedIn';
 import { standInOverHttp } from '../../../../testing/standInOverHttp';

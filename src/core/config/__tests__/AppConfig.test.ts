@@ -36,6 +36,10 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           DOWNLOAD_BASE: undefined,
           OSTREL_INTRO: undefined,
           OSTREL_SERVICE: undefined,
+          STAFF_PAY_MARKER: undefined,
+          RECHARGE_COMPANY: undefined,
+          RECHARGE_BRANCH: undefined,
+          RECHARGE_ACCOUNT: undefined,
         }),
       };
     });

@@ -21,6 +21,10 @@ const UNSET: RawSettings = {
   DOWNLOAD_BASE: undefined,
   OSTREL_INTRO: undefined,
   OSTREL_SERVICE: undefined,
+  STAFF_PAY_MARKER: undefined,
+  RECHARGE_COMPANY: undefined,
+  RECHARGE_BRANCH: undefined,
+  RECHARGE_ACCOUNT: undefined,
 };
 
 describe('resolveSettings', () => {
@@ -100,6 +104,11 @@ describe('resolveSettings', () => {
       name: 'a download base that is no web address',
       given: { DOWNLOAD_BASE: 'file:///sdcard/' },
       variable: 'EXPO_PUBLIC_DOWNLOAD_BASE',
+    },
+    {
+      name: 'a staff payment marker that is not ten lowercase letters',
+      given: { STAFF_PAY_MARKER: 'Staff12345' },
+      variable: 'EXPO_PUBLIC_STAFF_PAY_MARKER',
     },
   ])('rejects $name, naming the variable', ({ given, variable }) => {
     expect(() => resolveSettings({ ...UNSET, ...given })).toThrow(variable);

@@ -1,4 +1,4 @@
-import { compareFen, fenFormat, fenText, isMoneyText, sumFen, toFen } from '../fen';
+import { compareFen, fenFormat, fenPercent, fenText, isMoneyText, sumFen, toFen } from '../fen';
 
 describe('toFen', () => {
   it.each([
@@ -82,5 +82,21 @@ describe('arithmetic', () => {
     expect(compareFen(toFen('19.99') ?? 0, toFen(20) ?? 0)).toBe(-1);
     expect(compareFen(toFen('200000') ?? 0, toFen('199999.99') ?? 0)).toBe(1);
     expect(sumFen([])).toBe(0);
+  });
+});
+
+describe('fenPercent', () => {
+  it.each([
+    {
+      name: 'a share that floating point would carry past the fen',
+      fen: 10001,
+      percent: 35,
+      share: 3500,
+    },
+    { name: 'the whole', fen: 10001, percent: 100, share: 10001 },
+    { name: 'nothing', fen: 10001, percent: 0, share: 0 },
+    { name: 'a fraction of a fen rounds down', fen: 1, percent: 50, share: 0 },
+  ])('$name', ({ fen, percent, share }) => {
+    expect(fenPercent(fen, percent)).toBe(share);
   });
 });
