@@ -2,6 +2,7 @@ import type { Route } from '../StandIn';
 import { accountRoutes } from './account';
 import { boardRoutes } from './board';
 import { coreRoutes } from './core';
+import { directoryRoutes } from './directory';
 import { ossRoutes } from './oss';
 import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
@@ -20,4 +21,5 @@ export const routes: Record<string, Route> = {
   ...signinRoutes,
   ...registerRoutes,
   ...boardRoutes,
+  ...directoryRoutes,
 };
