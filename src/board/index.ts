@@ -10,6 +10,10 @@ export {
   initialSelection,
   selectOption,
 } from './filter/FilterSelection';
+export { FilterMenu } from './filter/FilterMenu';
+export type { FilterMenuHandle, FilterMenuProps } from './filter/FilterMenu';
+export { getProvice } from './filter/getProvice';
+export type { ProvinceEntry } from './filter/getProvice';
 export type {
   ChosenDimension,
   FilterDimensionCode,
