@@ -40,7 +40,7 @@ describe('yellowpage/index', () => {
     expect(third.banner_ad).not.toEqual(first.banner_ad);
   });
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; total: number; pinned: number }>([
     { name: 'a province', query: { province: '福建省' }, total: 5, pinned: 2 },
     { name: 'a city of it', query: { province: '福建省', city: '厦门市' }, total: 2, pinned: 1 },
     { name: 'a category', query: { category_id: '1' }, total: 10, pinned: 1 },
@@ -58,7 +58,7 @@ describe('yellowpage/index', () => {
 describe('nearby lists', () => {
   const POSITION = { longitude: '118.0894', latitude: '24.4798' };
 
-  it.each([
+  it.each<{ path: string; fields: Record<string, string>; count: number }>([
     { path: 'nearby/user/list', fields: { aaa: '1' }, count: 3 },
     { path: 'nearby/factory/list', fields: { mode: '1' }, count: 2 },
   ])(

@@ -1,3 +1,7 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
-export const boardScreens: FamilyScreens = {};
+import { screens as directory } from './directory/screens';
+
+export const boardScreens: FamilyScreens = {
+  ...directory,
+};

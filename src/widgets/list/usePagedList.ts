@@ -28,6 +28,8 @@ export type PagedListOptions<Row> = {
   method?: 'get' | 'post';
   /** The `common` key the pages are kept under; the path when not given. */
   actionType?: string;
+  /** False: page 1 waits (a search asks nothing before its first keyword). */
+  enabled?: boolean;
 };
 
 export type PagedList<Row> = {
@@ -74,7 +76,14 @@ function isComplete(page: ResponseEnvelope | undefined): boolean {
  */
 export function usePagedList<Row>(
   path: string,
-  { isRow, params, pageSize = PAGE_SIZE, method = 'get', actionType }: PagedListOptions<Row>,
+  {
+    isRow,
+    params,
+    pageSize = PAGE_SIZE,
+    method = 'get',
+    actionType,
+    enabled = true,
+  }: PagedListOptions<Row>,
 ): PagedList<Row> {
   const key = actionType ?? path;
   const store = useStore<RootState>();
@@ -109,12 +118,13 @@ export function usePagedList<Row>(
   );
 
   useEffect(() => {
+    if (!enabled) return;
     askPage(1, gate.newRound(), (answer, isCurrent) => {
       if (!isCurrent) return;
       const failure = answer instanceof Error ? answer : null;
       setOutcome({ request, round, status: failure ? 'failed' : 'ready', failure });
     });
-  }, [askPage, gate, request, round]);
+  }, [askPage, enabled, gate, request, round]);
 
   const refreshData = useCallback(
     (done: RefreshDone) => {
