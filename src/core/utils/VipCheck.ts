@@ -22,3 +22,11 @@ export function isVip(user: UserWithVip): Promise<void> {
     ? Promise.resolve()
     : Promise.reject(new Error('no running VIP membership'));
 }
+
+/**
+ * Whether the user has ever held the annual VIP membership: any entry of business 7, expired or
+ * not. Looser than `checkVip`; the nearby lists dial masked numbers on it.
+ */
+export function getVip(user: UserWithVip): boolean {
+  return (user?.vip_info ?? []).some((entry) => String(entry.pay_business) === String(ANNUAL_VIP));
+}
