@@ -4,6 +4,11 @@ import type { AlertButton } from 'react-native';
 
 import { WeChatBridge } from '@core/platform/wechat/WeChatBridge';
 import { initialAccount } from '@core/store/account';
+import { answerReceived } from '@core/store/actions';
+import { selectAnswer } from '@core/store/selectAnswer';
+import { PRO } from '@core/tables/PRO';
+
+import { testStore } from '../../../../testing/memoryStore';
 
 import { renderScreen } from '../../../../testing/renderScreen';
 import { signedInAccount } from '../../../../testing/signedIn';
@@ -48,6 +53,40 @@ describe('get_all_data', () => {
     },
   ])('$name', ({ answer, rows }) => {
     expect(get_all_data(answer)).toEqual(rows);
+  });
+});
+
+describe('the directory answer as kept', () => {
+  const page = (current_page: number, ids: number[], pinned: number, banner: string) =>
+    answerReceived(PRO.YELLOWPAGE_INDEX, {
+      code: 0,
+      msg: '',
+      current_page,
+      record_count: 4,
+      data: ids.map((companies_id) => ({ companies_id })),
+      top_ad: [{ companies_id: pinned }],
+      banner_ad: [{ picurl: banner, phone: '' }],
+    });
+
+  it.each([
+    {
+      name: "page 2 adds its rows and keeps page 1's carousel, the pinned entry its own",
+      pages: [page(1, [1, 2], 90, 'b1'), page(2, [3, 4], 91, 'b2')],
+      rows: [91, 1, 2, 3, 4],
+      banner: 'b1',
+    },
+    {
+      name: 'a new page 1 replaces the rows, the pinned entries and the carousel',
+      pages: [page(1, [1, 2], 90, 'b1'), page(2, [3, 4], 91, 'b2'), page(1, [5], 92, 'b3')],
+      rows: [92, 5],
+      banner: 'b3',
+    },
+  ])('$name', ({ pages, rows, banner }) => {
+    const { store } = testStore();
+    pages.forEach((action) => store.dispatch(action));
+    const kept = selectAnswer(store.getState(), PRO.YELLOWPAGE_INDEX);
+    expect(get_all_data(kept).map((row) => (row as DirectoryCompany).companies_id)).toEqual(rows);
+    expect((kept?.banner_ad as { picurl: string }[])[0].picurl).toBe(banner);
   });
 });
 
