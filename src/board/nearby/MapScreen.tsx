@@ -11,11 +11,12 @@ const MERCHANT_RECOMMENDATION = 0;
 
 /** "商家推荐" on a map: a placeholder without content, whose "申请推荐" applies for a recommendation. */
 export function MapScreen(_props: MapScreenProps) {
-  const applyForRecommendation = () =>
+  const applyForRecommendation = () => {
     isLogin().then(
       () => goTo('RecommendEdit', { type: MERCHANT_RECOMMENDATION }),
       () => {},
     );
+  };
   return (
     <Page title="商家推荐" header={{ rightBtn: '申请推荐', onPress: applyForRecommendation }} />
   );
