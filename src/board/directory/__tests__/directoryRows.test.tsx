@@ -9,10 +9,12 @@ import { selectAnswer } from '@core/store/selectAnswer';
 import { PRO } from '@core/tables/PRO';
 
 import { testStore } from '../../../../testing/memoryStore';
+import { AdvertItem } from '../../widgets/AdvertItem';
 
 import { renderScreen } from '../../../../testing/renderScreen';
 import { signedInAccount } from '../../../../testing/signedIn';
 import type { DirectoryCompany } from '../DirectoryCompany';
+import { onAdvert } from '../advertActions';
 import { get_all_data } from '../DirectoryCompany';
 import { LinkItem } from '../LinkItem';
 import { YellowItem } from '../YellowItem';
@@ -176,6 +178,49 @@ describe('YellowItem', () => {
     await pressTel({ ...COMPANY, phone: '' });
     expect(alert).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('onAdvert', () => {
+  it.each([
+    {
+      name: 'a number is dialled, also for a guest',
+      phone: '0592-5557777',
+      isSignedIn: false,
+      dialled: ['tel:05925557777'],
+      own: 0,
+    },
+    {
+      name: 'no number: the own-advert action for a signed-in user',
+      phone: '',
+      isSignedIn: true,
+      dialled: [],
+      own: 1,
+    },
+    {
+      name: 'no number: nothing for a guest',
+      phone: undefined,
+      isSignedIn: false,
+      dialled: [],
+      own: 0,
+    },
+  ])('$name', async ({ phone, isSignedIn, dialled, own }) => {
+    const onOwnAdvert = jest.fn();
+    function ListScreen() {
+      return (
+        <AdvertItem
+          picurl="http://img.example/ad.png"
+          onPress={() => onAdvert(phone, onOwnAdvert)}
+        />
+      );
+    }
+    await renderScreen(ListScreen, {
+      route: 'YellowSearch',
+      preloadedState: { account: isSignedIn ? signedInAccount(10002) : initialAccount },
+    });
+    await fireEvent.press(screen.getByTestId('advert-item'));
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(dialled);
+    expect(onOwnAdvert).toHaveBeenCalledTimes(own);
   });
 });
 

@@ -49,6 +49,8 @@ beforeEach(() => {
 
 const sent = (path: string) => state.log.filter((entry) => entry.path === path);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// The list draws its rows in batches on a timer; those batches land inside act, not after.
+afterEach(settle);
 
 const KEPT: ResponseEnvelope = {
   code: 0,
