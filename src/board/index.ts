@@ -22,6 +22,9 @@ export type {
   FilterSelection,
 } from './filter/FilterSelection';
 
+export { LinkItem } from './directory/LinkItem';
+export type { LinkItemProps } from './directory/LinkItem';
+
 export { ImageShow } from './widgets/ImageShow';
 export type { ImageShowPictures, ImageShowProps } from './widgets/ImageShow';
 export { ShareSheet } from './widgets/ShareSheet';
