@@ -164,6 +164,33 @@ test.describe('nearby recyclers with a position', () => {
   });
 });
 
+test.describe('nearby stations with a position', () => {
+  test.use({
+    geolocation: { latitude: 30.5723, longitude: 104.0665 },
+    permissions: ['geolocation'],
+  });
+
+  test('ask at once around the position the app holds', async ({ page, request }) => {
+    // The first start locates the phone; the next opening finds that position kept.
+    await openLocated(page, 'NearbyBox');
+    await page.reload();
+    // Declined, the switch is offered again at this start.
+    await page.getByTestId('confirm-dialog-cancel').click();
+    const stations = page.getByTestId('NearbyBox');
+    await expect(stations.getByTestId('nearby-station')).toHaveCount(2);
+    await expect(stations.getByTestId('nearby-distance')).toHaveText(['850', '1.2km']);
+    await expect(stations).toContainText('厦门市思明区莲前东路1088号');
+    await page.screenshot({ path: 'e2e/screenshots/nearby-stations.png' });
+    const sent = (await standIn.log(request)).filter(
+      (entry) => entry.path === 'nearby/factory/list',
+    );
+    expect(sent.at(-1)?.form).toMatchObject({ mode: '1', longitude: '104.0665', city: '成都市' });
+    // A guest dials a plain number without any membership test.
+    await stations.getByTestId('nearby-station-dial').first().click();
+    await expect.poll(() => dialled(page)).toEqual(['05925105555']);
+  });
+});
+
 test.describe('nearby lists without a position', () => {
   test('the recyclers ask nothing, the stations ask at once without location fields', async ({
     page,
