@@ -4,6 +4,7 @@ import { boardRoutes } from './board';
 import { coreRoutes } from './core';
 import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
+import { directoryRoutes } from './directory';
 import { ossRoutes } from './oss';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
@@ -30,4 +31,5 @@ export const routes: Record<string, Route> = {
   ...messageRoutes,
   ...postRoutes,
   ...walletRoutes,
+  ...directoryRoutes,
 };

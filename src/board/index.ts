@@ -13,6 +13,10 @@ export {
   initialSelection,
   selectOption,
 } from './filter/FilterSelection';
+export { FilterMenu } from './filter/FilterMenu';
+export type { FilterMenuHandle, FilterMenuProps } from './filter/FilterMenu';
+export { getProvice } from './filter/getProvice';
+export type { ProvinceEntry } from './filter/getProvice';
 export type {
   ChosenDimension,
   FilterDimensionCode,
@@ -20,6 +24,9 @@ export type {
   FilterParams,
   FilterSelection,
 } from './filter/FilterSelection';
+
+export { LinkItem } from './directory/LinkItem';
+export type { LinkItemProps } from './directory/LinkItem';
 
 export { ImageShow } from './widgets/ImageShow';
 export type { ImageShowPictures, ImageShowProps } from './widgets/ImageShow';

@@ -47,8 +47,8 @@ export function initialSelection(): FilterSelection {
   };
 }
 
-// Ids come as numbers or numeric texts; an empty one filters nothing either.
-const filters = (option: FilterOption) => Number(option.user_id || 0) !== 0;
+/** Whether a chosen option narrows the list. Ids come as numbers or numeric texts; an empty one filters nothing either. */
+export const isFiltering = (option: FilterOption) => Number(option.user_id || 0) !== 0;
 
 /**
  * Stores a copy of the option under its dimension, in the selection itself: two filter bars may
@@ -66,10 +66,10 @@ export function selectOption(
 export function getParams(selection: FilterSelection): FilterParams {
   const params: FilterParams = {};
   const kind = selection[FilterDimension.KIND];
-  if (filters(kind)) params.category_id = kind.user_id;
+  if (isFiltering(kind)) params.category_id = kind.user_id;
 
   const area = selection[FilterDimension.AREA];
-  if (filters(area)) {
+  if (isFiltering(area)) {
     // An empty province name names no province.
     const province = area.provice || area.province || undefined;
     if (province) params.province = province;
@@ -78,9 +78,9 @@ export function getParams(selection: FilterSelection): FilterParams {
   }
 
   const auth = selection[FilterDimension.AUTH];
-  if (filters(auth)) params.is_verify = auth.user_id;
+  if (isFiltering(auth)) params.is_verify = auth.user_id;
 
   const type = selection[FilterDimension.TYPE];
-  if (filters(type)) params.type = Number(type.user_id) - 1;
+  if (isFiltering(type)) params.type = Number(type.user_id) - 1;
   return params;
 }

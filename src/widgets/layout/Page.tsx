@@ -1,7 +1,15 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getImg } from '@core/config/getImg';
@@ -19,6 +27,8 @@ export type PageEmpty = {
   /** A key of the shipped pictures. */
   picture?: string;
   pictureSize?: PictureSize;
+  /** A tap on the empty view, e.g. to load again. */
+  onPress?: () => void;
 };
 
 export type PageProps = {
@@ -29,6 +39,8 @@ export type PageProps = {
   header?: Omit<HeaderProps, 'children'>;
   /** Drawn under the title bar and kept above the body's states (a strip of tabs). */
   subHeader?: ReactNode;
+  /** Drawn in place of the title bar (a search bar). */
+  bar?: ReactNode;
   /** The route name when not given. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -53,6 +65,7 @@ export function Page({
   title,
   header,
   subHeader,
+  bar,
   testID,
   style,
   loading = false,
@@ -64,7 +77,7 @@ export function Page({
   const route = useContext(NavigationRouteContext);
   return (
     <View testID={testID ?? route?.name} style={[styles.page, style]}>
-      <Header {...header}>{title}</Header>
+      {bar ?? <Header {...header}>{title}</Header>}
       {subHeader}
       <PageBody loading={loading} failure={failure} onRetry={onRetry} empty={empty}>
         {children}
@@ -100,9 +113,14 @@ function PageBody({ children, loading, failure, onRetry, empty }: PageBodyProps)
   }
   if (empty) {
     return (
-      <View testID="page-empty" style={styles.state}>
+      <Pressable
+        testID="page-empty"
+        disabled={!empty.onPress}
+        onPress={empty.onPress}
+        style={styles.state}
+      >
         <Placeholder {...empty} />
-      </View>
+      </Pressable>
     );
   }
   return <>{children}</>;

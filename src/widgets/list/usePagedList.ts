@@ -33,7 +33,10 @@ export type PagedListOptions<Row> = {
    * sharing the key continues the same list (the home's quotations after a category was chosen).
    */
   keepsParams?: boolean;
-  /** False holds page 1 back, e.g. until the opening transition has ended (`useAfterOpening`). */
+  /**
+   * False holds page 1 back: until the opening transition has ended (`useAfterOpening`), or a
+   * search until its first keyword.
+   */
   isReady?: boolean;
 };
 

@@ -4,7 +4,7 @@ import { showToast } from '@core/utils/Alerts';
 import { NOT_A_NUMBER, phoneDigits } from './phoneDigits';
 import type { CallPhone } from './types';
 
-export type { CallPhone } from './types';
+export type { CallPhone, DialOptions } from './types';
 
 declare global {
   interface Window {
@@ -16,10 +16,15 @@ declare global {
 const NOTICE_MS = 3000;
 
 // A browser has no dialler, and opening "tel:" would leave the page: show the number instead.
-export const callPhone: CallPhone = (number) => {
+export const callPhone: CallPhone = (number, { isPrivate = false } = {}) => {
   if (typeof number !== 'string') return showToast(NOT_A_NUMBER);
   const digits = phoneDigits(number);
   if (!digits) return;
   if (AppConfig.is_debug) (window.__VARLO_DIALLED__ ??= []).push(digits);
-  showToast(`网页版无法直接拨号，请用手机拨打\n${number.trim()}`, NOTICE_MS);
+  showToast(
+    isPrivate
+      ? '网页版无法直接拨号，请用手机拨打'
+      : `网页版无法直接拨号，请用手机拨打\n${number.trim()}`,
+    NOTICE_MS,
+  );
 };

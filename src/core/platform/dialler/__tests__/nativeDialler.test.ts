@@ -70,4 +70,12 @@ describe('callPhone on a phone', () => {
     await new Promise(process.nextTick);
     expect(toast).toHaveBeenCalledWith('无法拨打电话，请手动拨打\n400-000-0000', 3000);
   });
+
+  it('dials a private number but never names it', async () => {
+    openURL.mockRejectedValue(new Error('no dialler'));
+    callPhone('13800000001', { isPrivate: true });
+    await new Promise(process.nextTick);
+    expect(openURL).toHaveBeenCalledWith('tel:13800000001');
+    expect(toast.mock.calls).toEqual([['无法拨打电话', 3000]]);
+  });
 });

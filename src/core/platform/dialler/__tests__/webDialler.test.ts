@@ -31,6 +31,11 @@ describe('callPhone in a browser', () => {
     expect(window.__VARLO_DIALLED__).toEqual(['4000000000', '13800138000']);
   });
 
+  it('names no private number in its notice', () => {
+    callPhone('13800000001', { isPrivate: true });
+    expect(toast.mock.calls).toEqual([['网页版无法直接拨号，请用手机拨打', 3000]]);
+  });
+
   it('records nothing for a value that is not text, and says so', () => {
     callPhone(4000000000);
     expect(window.__VARLO_DIALLED__).toBeUndefined();

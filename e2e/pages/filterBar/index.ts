@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { FilterBarPage } from './FilterBarPage';
+
+registerRootComponent(FilterBarPage);
