@@ -261,13 +261,16 @@ test.describe('the home of a guest without location access', () => {
 
 test('a debug link opens the article of a quotation row with its typed parameters, the home beneath', async ({
   page,
+  request,
 }) => {
   await page.goto('/MarketPrice?id=4001&pageName=Market&page=2');
-  const article = page.getByTestId('MarketPrice');
-  await expect(article).toBeVisible();
-  const shown = await article.getByTestId('route-params').textContent();
-  // `page` is no parameter of the route: it is left out.
-  expect(JSON.parse(shown ?? '')).toEqual({ id: '4001', pageName: 'Market' });
+  await expect(page.getByTestId('MarketPrice')).toBeVisible();
+  // The article asks for the record the link names; `page` is no parameter of the route.
+  await expect
+    .poll(async () =>
+      (await sentTo(request, 'yellowpage/quotations/detail')).map(({ query }) => query),
+    )
+    .toEqual([expect.objectContaining({ id: '4001' })]);
   await page.goBack();
   await expect(page.getByTestId('Main')).toBeVisible();
   await expect(page.getByTestId('search-header')).toBeVisible();

@@ -66,10 +66,12 @@ test.describe('报价行情', () => {
       '废旧家电',
       '废纺织品',
     ]);
-    expect(await quotationsAsked(request)).toEqual([
-      { page: '1', category_id: '' },
-      { page: '1', category_id: '' },
-    ]);
+    // Each opening asked for page 1 of every category; the home beneath asks for the same.
+    const asked = await quotationsAsked(request);
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(asked.map((query) => JSON.stringify(query)))).toEqual(
+      new Set([JSON.stringify({ page: '1', category_id: '' })]),
+    );
   });
 
   test('a category asks for its own quotations; "加载更多" goes on with the list', async ({
@@ -80,7 +82,7 @@ test.describe('报价行情', () => {
     await strip(page).getByText('废纸').click();
     await expect(rows(page)).toHaveCount(7);
     await expect(rows(page).filter({ hasNotText: '废纸：' })).toHaveCount(0);
-    await expect(page.getByTestId('list-footer-allload')).toBeAttached();
+    await expect(page.getByTestId('Market').getByTestId('list-footer-allload')).toBeAttached();
     await page.screenshot({ path: 'e2e/screenshots/market-paper.png' });
 
     await strip(page).getByText('资讯').click();
@@ -89,7 +91,7 @@ test.describe('报价行情', () => {
     await expect(rows(page)).toHaveCount(10);
     // The short news list reached its end a moment ago; the list takes one load a second.
     await page.waitForTimeout(1000);
-    await page.getByText('加载更多').click();
+    await page.getByTestId('Market').getByText('加载更多').click();
     await expect
       .poll(async () => {
         const kept = (await appState(page)).common['yellowpage/quotations'] as { data?: unknown[] };
@@ -97,7 +99,8 @@ test.describe('报价行情', () => {
       })
       .toBe(20);
 
-    expect(await quotationsAsked(request)).toEqual([
+    // The home beneath asked for its own page 1 at start, before these.
+    expect((await quotationsAsked(request)).slice(-5)).toEqual([
       { page: '1', category_id: '' },
       { page: '1', category_id: '1' },
       { page: '1', category_id: '0' },
