@@ -5,6 +5,7 @@ import { coreRoutes } from './core';
 import { ossRoutes } from './oss';
 import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
+import { residentRoutes } from './resident';
 import { shellRoutes } from './shell';
 import { signinRoutes } from './signin';
 import { wechatRoutes } from './wechat';
@@ -20,4 +21,5 @@ export const routes: Record<string, Route> = {
   ...signinRoutes,
   ...registerRoutes,
   ...boardRoutes,
+  ...residentRoutes,
 };
