@@ -52,7 +52,10 @@ export function debugResident(state: StandInState): Resident {
   return RESIDENTS.find((entry) => entry.member_id === id) ?? RESIDENTS[0];
 }
 
-export function residentOf(state: StandInState, authorization: string | null): Resident | undefined {
+export function residentOf(
+  state: StandInState,
+  authorization: string | null,
+): Resident | undefined {
   const id = authorization ? state.tokens.get(authorization) : undefined;
   return RESIDENTS.find((entry) => entry.member_id === id);
 }
@@ -179,9 +182,11 @@ function dataOf(state: StandInState, member: Resident): ResidentData {
   return data;
 }
 
-type Handler = (member: Resident, data: ResidentData, request: Parameters<Route['handle']>[0]) =>
-  | Envelope
-  | RawAnswer;
+type Handler = (
+  member: Resident,
+  data: ResidentData,
+  request: Parameters<Route['handle']>[0],
+) => Envelope | RawAnswer;
 
 /** Resident endpoints go by the resident token; a platform token or none is not signed in here. */
 function residentRoute(answer: Handler): Route {
@@ -189,7 +194,9 @@ function residentRoute(answer: Handler): Route {
     open: true,
     handle: (request) => {
       const member = residentOf(request.state, request.authorization);
-      return member ? answer(member, dataOf(request.state, member), request) : fail(106, '请先登录');
+      return member
+        ? answer(member, dataOf(request.state, member), request)
+        : fail(106, '请先登录');
     },
   };
 }
@@ -290,9 +297,7 @@ export const residentRoutes: Record<string, Route> = {
     found.member_cancel = form.cancel_reason;
     return ok(null, '取消成功');
   }),
-  'member/address': residentRoute((_member, data, { query }) =>
-    page(data.addresses, query, 100),
-  ),
+  'member/address': residentRoute((_member, data, { query }) => page(data.addresses, query, 100)),
   'member/defaultaddress': residentRoute((_member, data) => {
     const found = data.addresses.find((entry) => entry.isdefault === 1);
     return found ? ok(found) : ok(null, '暂无默认地址');

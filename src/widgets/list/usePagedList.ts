@@ -28,6 +28,8 @@ export type PagedListOptions<Row> = {
   method?: 'get' | 'post';
   /** The `common` key the pages are kept under; the path when not given. */
   actionType?: string;
+  /** Reads the kept page where the store files it, when that is not under the key. */
+  select?: (state: RootState) => ResponseEnvelope | undefined;
 };
 
 export type PagedList<Row> = {
@@ -74,11 +76,22 @@ function isComplete(page: ResponseEnvelope | undefined): boolean {
  */
 export function usePagedList<Row>(
   path: string,
-  { isRow, params, pageSize = PAGE_SIZE, method = 'get', actionType }: PagedListOptions<Row>,
+  {
+    isRow,
+    params,
+    pageSize = PAGE_SIZE,
+    method = 'get',
+    actionType,
+    select,
+  }: PagedListOptions<Row>,
 ): PagedList<Row> {
   const key = actionType ?? path;
   const store = useStore<RootState>();
-  const kept = useSelector((state: RootState) => selectAnswer(state, key));
+  const readKept = useCallback(
+    (state: RootState) => (select ? select(state) : selectAnswer(state, key)),
+    [select, key],
+  );
+  const kept = useSelector(readKept);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [round, setRound] = useState(0);
   const gate = useAnswerGate();
@@ -131,7 +144,7 @@ export function usePagedList<Row>(
 
   const loadMoreData = useCallback(
     (setFooter: SetFooter) => {
-      const held = selectAnswer(store.getState(), key);
+      const held = readKept(store.getState());
       if (isComplete(held)) {
         setFooter(FOOTER_STATUS.ALLLOAD);
         return;
@@ -141,11 +154,11 @@ export function usePagedList<Row>(
           isCurrent &&
           !(answer instanceof Error) &&
           // An empty page ends the list too, whatever `record_count` says.
-          (isComplete(selectAnswer(store.getState(), key)) || rowsOf(answer).length === 0);
+          (isComplete(readKept(store.getState())) || rowsOf(answer).length === 0);
         setFooter(isEnd ? FOOTER_STATUS.ALLLOAD : FOOTER_STATUS.NORMAL);
       });
     },
-    [askPage, gate, key, store],
+    [askPage, gate, readKept, store],
   );
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
