@@ -21,6 +21,8 @@ export type SiteSettings = {
   HTTPDNS_APPLY: boolean;
   /** The WeChat user id with which a debug build signs in to the resident mode. */
   WX_DEBUG_USER: string;
+  /** The pick-up service agreement: a path on the API server's site, or a full address. */
+  PICKUP_AGREEMENT: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -41,6 +43,7 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   WECHAT_SIMULATE: '0',
   HTTPDNS_APPLY: '0',
   WX_DEBUG_USER: 'oVarloDebugResidentUser00001',
+  PICKUP_AGREEMENT: '/agreement.html',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -53,6 +56,7 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   WECHAT_SIMULATE: [/^[01]$/, '"0" or "1"'],
   HTTPDNS_APPLY: [/^[01]$/, '"0" or "1"'],
   WX_DEBUG_USER: [/^[\w-]{28}$/, 'a WeChat user id of 28 letters, digits, "_" or "-"'],
+  PICKUP_AGREEMENT: [/^(\/[^/]|https?:\/\/)/, 'a path starting with "/" or an http(s) address'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -81,6 +85,7 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     WECHAT_SIMULATE: pick(raw, 'WECHAT_SIMULATE') === '1',
     HTTPDNS_APPLY: pick(raw, 'HTTPDNS_APPLY') === '1',
     WX_DEBUG_USER: pick(raw, 'WX_DEBUG_USER'),
+    PICKUP_AGREEMENT: pick(raw, 'PICKUP_AGREEMENT'),
   };
 }
 
@@ -99,4 +104,5 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   WECHAT_SIMULATE: process.env.EXPO_PUBLIC_WECHAT_SIMULATE,
   HTTPDNS_APPLY: process.env.EXPO_PUBLIC_HTTPDNS_APPLY,
   WX_DEBUG_USER: process.env.EXPO_PUBLIC_WX_DEBUG_USER,
+  PICKUP_AGREEMENT: process.env.EXPO_PUBLIC_PICKUP_AGREEMENT,
 });

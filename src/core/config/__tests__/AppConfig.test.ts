@@ -30,6 +30,7 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           WECHAT_SIMULATE: undefined,
           HTTPDNS_APPLY: undefined,
           WX_DEBUG_USER: undefined,
+          PICKUP_AGREEMENT: undefined,
         }),
       };
     });

@@ -15,6 +15,7 @@ const UNSET: RawSettings = {
   WECHAT_SIMULATE: undefined,
   HTTPDNS_APPLY: undefined,
   WX_DEBUG_USER: undefined,
+  PICKUP_AGREEMENT: undefined,
 };
 
 describe('resolveSettings', () => {
