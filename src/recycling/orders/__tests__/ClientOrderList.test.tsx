@@ -60,7 +60,7 @@ describe('the order list of one state', () => {
   it('keeps to its own state: a page of another state leaves it, "10" as text is its own', async () => {
     const { store } = await openWaiting();
     await screen.findByTestId('order-P2026000001');
-    const page = (status: unknown, order_no: string) =>
+    const page = (status: number | string, order_no: string) =>
       answerReceived(PRO.MEMBER_ORDER, {
         code: 0,
         msg: '',
