@@ -299,4 +299,64 @@ test.describe('the resident mode', () => {
     await page.getByTestId('tab-Center').click();
     await expectAllWith(request, before, PLATFORM);
   });
+
+  test.describe('with the phone located in Chengdu', () => {
+    test('"选择位置" fills the address form; an edit keeps the position', async ({
+      page,
+      request,
+    }) => {
+      await enterResidentMode(page);
+      await page.getByTestId('client-category-3').click();
+      await page.getByTestId('order-address').click();
+      await page.getByTestId('ClientAddress').getByTestId('address-add').click();
+      const edit = page.getByTestId('ClientAddressEdit');
+      // Located only from here on: a position at start would bring the city prompt first.
+      await page.context().setGeolocation({ longitude: 104.0665, latitude: 30.5723 });
+      await page.context().grantPermissions(['geolocation']);
+      await edit.getByTestId('address-press-row').click();
+      const map = page.getByTestId('RecycleMap');
+      await expect(map.getByText('选择位置')).toBeVisible();
+      await expect(map.getByTestId('map-address')).toHaveValue('四川省成都市武侯区天府大道');
+      await page.screenshot({ path: 'e2e/screenshots/resident-map-pick.png' });
+      await map.getByTestId('map-address').fill('四川省成都市武侯区天府大道100号');
+      await map.getByTestId('map-sure').click();
+
+      await expect(edit.getByTestId('address-detail')).toHaveValue(
+        '四川省成都市武侯区天府大道100号',
+      );
+      await expect(edit.getByTestId('region-row')).toContainText('成都市');
+      await edit.getByTestId('address-link-man').fill('张伟');
+      await edit.getByTestId('address-tel').fill('13712345678');
+      const before = await logLength(request);
+      await edit.getByTestId('address-save').click();
+      await expect(toast(page, '添加成功')).toBeVisible();
+      const [added] = await sentTo(request, 'member/address/add', before);
+      expect(added.form).toMatchObject({
+        area: '四川省 成都市 武侯区',
+        address: '四川省成都市武侯区天府大道100号',
+        longitude: '104.0665',
+        latitude: '30.5723',
+      });
+
+      // An edit keeps the position, sends the id and reloads the list only.
+      const list = page.getByTestId('ClientAddress');
+      await list.getByText('编辑').click();
+      await expect(edit.getByText('编辑地址')).toBeVisible();
+      await edit.getByTestId('address-house-number').fill('2单元301');
+      const editing = await logLength(request);
+      await edit.getByTestId('address-save').click();
+      await expect(toast(page, '修改成功')).toBeVisible();
+      const [edited] = await sentTo(request, 'member/address/edit', editing);
+      expect(edited.form).toMatchObject({
+        id: expect.stringMatching(/^\d+$/),
+        house_number: '2单元301',
+        longitude: '104.0665',
+        latitude: '30.5723',
+      });
+      await expect(list.getByText(/天府大道100号 2单元301/)).toBeVisible();
+      const reloads = (await since(request, editing)).map((entry) => entry.path);
+      expect(reloads).toContain('member/address');
+      expect(reloads).not.toContain('member/defaultaddress');
+    });
+  });
 });
