@@ -70,7 +70,8 @@ function FieldRow({
 
 /** "新增地址" / "编辑地址": one pick-up address. */
 export function ClientAddressEditScreen({ route }: ClientAddressEditScreenProps) {
-  const { title, item } = route.params;
+  // A link may leave the title out: without an address to edit the form adds one.
+  const { title = '新增地址', item } = route.params ?? {};
   const [fields, setFields] = useState<AddressFormFields>(() => startingFields(item));
   const [rowAddress, setRowAddress] = useState(item?.address ?? '');
   const [position, setPosition] = useState<RegionPosition | null>(

@@ -7,6 +7,7 @@ import { NET } from '@core/net/NET';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { useSubmit } from '@core/net/useSubmit';
 import { goTo, naviGoBack } from '@core/navigation/NavigationService';
+import type { PickupCategory } from '@core/navigation/RouteRecords';
 import type { RootParamList } from '@core/navigation/RouteParams';
 import type { RootState } from '@core/store/createAppStore';
 import { selectAnswer } from '@core/store/selectAnswer';
@@ -33,7 +34,13 @@ const ENTERPRISE_COLOR = '#F5602A';
 
 /** "下单信息": the pick-up order form of one waste category. */
 export function ClientOrderInfoScreen({ route }: ClientOrderInfoScreenProps) {
-  const category = route.params.data;
+  // A link that names no category (a debug address) has nothing to order.
+  const category: PickupCategory | undefined = route.params?.data;
+  if (!category) return <Page title="下单信息" failure="请先选择回收类别" />;
+  return <OrderForm category={category} />;
+}
+
+function OrderForm({ category }: { category: PickupCategory }) {
   const ranges = category.category_volume;
   const isEnterprise = useSelector((state: RootState) =>
     Boolean(selectAnswer(state, PRO.MEMBER_INDEX)?.data?.company_verify_status),

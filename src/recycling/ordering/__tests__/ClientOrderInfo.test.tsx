@@ -141,3 +141,12 @@ describe('the look by resident', () => {
     expect(screen.getByTestId('order-submit')).toHaveTextContent(/^立即下单$/);
   });
 });
+
+it('a link without a category says so instead of breaking', async () => {
+  await renderScreen(ClientOrderInfoScreen, {
+    route: 'ClientOrderInfo',
+    // A debug address carries no record.
+    params: undefined as never,
+  });
+  expect(screen.getByText('请先选择回收类别')).toBeOnTheScreen();
+});
