@@ -9,8 +9,9 @@ const PLATFORM = 'token-10001';
 
 const logLength = async (request: APIRequestContext) => (await standIn.log(request)).length;
 
+// The app's requests always carry the header, empty when signed out; picture loads carry none.
 const since = async (request: APIRequestContext, from: number): Promise<LoggedRequest[]> =>
-  (await standIn.log(request)).slice(from);
+  (await standIn.log(request)).slice(from).filter((entry) => entry.authorization !== null);
 
 const sentTo = async (request: APIRequestContext, path: string, from = 0) =>
   (await since(request, from)).filter((entry) => entry.path === path);
@@ -39,8 +40,11 @@ async function expectAllWith(request: APIRequestContext, from: number, token: st
 test.describe('the resident mode', () => {
   test.beforeEach(async ({ page }) => {
     await signedInAs(page, PLATFORM, 10001);
-    // The panel of the home tab is the mode's one entry.
-    test.skip((await page.getByTestId('menu-sd6').count()) === 0, 'the home tab has no panel yet');
+    // The panel of the home tab is the mode's one entry; a build whose home tab is still its
+    // placeholder has no way in.
+    const panel = page.getByTestId('menu-sd6');
+    await expect(panel.or(page.getByText('此页面正在建设中'))).toBeVisible();
+    test.skip((await panel.count()) === 0, 'the home tab has no panel yet');
   });
 
   test('"上门回收" opens the shell on the resident token, the stored token untouched', async ({
@@ -57,8 +61,7 @@ test.describe('the resident mode', () => {
       .poll(async () => (await since(request, before)).map((entry) => entry.path))
       .toEqual(expect.arrayContaining(['member/index', 'member/defaultaddress', 'category/index']));
     const shellRequests = (await since(request, before)).filter(
-      // The category pictures are plain picture loads, not requests of the app.
-      (entry) => entry.path !== 'member/login' && entry.path !== 'category/pic',
+      (entry) => entry.path !== 'member/login',
     );
     expect(new Set(shellRequests.map((entry) => entry.authorization))).toEqual(new Set([resident]));
     expect(await stored(page, 'USERFROM')).toBe('FROMWX');
