@@ -22,6 +22,7 @@ import {
   readJson,
 } from './requestGuard';
 import { routes } from './routes/index';
+import { residentSitePages } from './routes/resident';
 
 export type { Fault } from './faults';
 
@@ -243,6 +244,8 @@ function answer(state: StandInState, distDir: string, req: IncomingMessage, res:
   if (url.pathname.startsWith('/__standin/')) return answerControl(state, req, res, url);
   if (url.pathname.startsWith(DOWNLOADS_PREFIX)) return serveDownload(url, res);
   if (url.pathname.startsWith(OSS_PREFIX)) return answerOss(state.oss, req, res, url);
+  const sitePage = residentSitePages[url.pathname];
+  if (sitePage) return send(res, 200, sitePage.body, sitePage.contentType);
   return serveStatic(distDir, url, res);
 }
 

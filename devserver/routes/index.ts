@@ -10,6 +10,7 @@ import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
 import { registerRoutes } from './register';
+import { residentRoutes } from './resident';
 import { shellRoutes } from './shell';
 import { signinRoutes } from './signin';
 import { walletRoutes } from './wallet';
@@ -32,4 +33,5 @@ export const routes: Record<string, Route> = {
   ...postRoutes,
   ...walletRoutes,
   ...directoryRoutes,
+  ...residentRoutes,
 };

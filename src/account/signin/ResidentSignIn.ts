@@ -39,6 +39,10 @@ function enterResidentMode(answer: ResidentAnswer, token: string): void {
     setItem(SAVE.WXTOKEN, String(cacheKey));
   }
   GFUNC.setO2OAuthorization(token);
+  // The order form keeps its picked address and note across openings: none of them may pass to
+  // the next resident who signs in on this phone.
+  NET.event(PRO.MEMBER_SELECT_AD, null);
+  NET.event(PRO.MEMBER_REMARK, null);
   NET.get(PRO.MEMBER_INDEX, undefined, () => {
     settle();
     goTo('ClientMain', { ClientMain: true });

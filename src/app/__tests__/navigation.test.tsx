@@ -90,7 +90,6 @@ describe('NavigationService', () => {
     await go(() => goTo('Services'));
     expect(stack().map(([name]) => name)).toEqual(['Main']);
     expect(selectedTab()).toBe('Services');
-    await go(() => goTo('RecycleMap'));
     // @ts-expect-error: the typecheck refuses an unknown name; at run time it does nothing
     await go(() => goTo('NoSuchScreen'));
     expect(stack().map(([name]) => name)).toEqual(['Main']);

@@ -38,6 +38,8 @@ export type SiteSettings = {
   RECHARGE_COMPANY: string;
   RECHARGE_BRANCH: string;
   RECHARGE_ACCOUNT: string;
+  /** The pick-up service agreement: a path on the API server's site, or a full address. */
+  PICKUP_AGREEMENT: string;
 };
 
 /** The variables as the build hands them over: unset ones are `undefined`. */
@@ -71,6 +73,7 @@ export const SETTING_DEFAULTS: { readonly [K in keyof SiteSettings]: string } = 
   RECHARGE_COMPANY: '成都瓦洛再生资源科技有限公司',
   RECHARGE_BRANCH: '中国工商银行成都高新支行',
   RECHARGE_ACCOUNT: '4402 2390 0910 0012 345',
+  PICKUP_AGREEMENT: '/agreement.html',
 };
 
 // Values whose form other code builds on; a wrong one fails the build (app.config.ts reads
@@ -86,6 +89,7 @@ const FORMS: { readonly [K in keyof SiteSettings]?: readonly [RegExp, string] } 
   TEST_CODE: [/^[12]{5}$/, 'five taps, each "1" or "2"'],
   DOWNLOAD_BASE: [/^https?:\/\/[^\s?#]+\/$/, 'an http(s) address ending in "/"'],
   STAFF_PAY_MARKER: [/^[a-z]{10}$/, 'ten lowercase letters'],
+  PICKUP_AGREEMENT: [/^(\/[^/]|https?:\/\/)/, 'a path starting with "/" or an http(s) address'],
 };
 
 function pick(raw: RawSettings, name: keyof SiteSettings): string {
@@ -124,6 +128,7 @@ export function resolveSettings(raw: RawSettings): SiteSettings {
     RECHARGE_COMPANY: pick(raw, 'RECHARGE_COMPANY'),
     RECHARGE_BRANCH: pick(raw, 'RECHARGE_BRANCH'),
     RECHARGE_ACCOUNT: pick(raw, 'RECHARGE_ACCOUNT'),
+    PICKUP_AGREEMENT: pick(raw, 'PICKUP_AGREEMENT'),
   };
 }
 
@@ -152,4 +157,5 @@ export const Settings: Readonly<SiteSettings> = resolveSettings({
   RECHARGE_COMPANY: process.env.EXPO_PUBLIC_RECHARGE_COMPANY,
   RECHARGE_BRANCH: process.env.EXPO_PUBLIC_RECHARGE_BRANCH,
   RECHARGE_ACCOUNT: process.env.EXPO_PUBLIC_RECHARGE_ACCOUNT,
+  PICKUP_AGREEMENT: process.env.EXPO_PUBLIC_PICKUP_AGREEMENT,
 });

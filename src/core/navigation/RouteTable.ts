@@ -110,6 +110,7 @@ export const RECYCLING_ROUTES = [
   'ClientQrcode',
   'ClientNear',
   'RecycleBoxManager',
+  'RecycleMap',
 ] as const;
 
 export const PROMOTION_ROUTES = [
@@ -145,7 +146,6 @@ export const ROUTE_TABLE = [
   ...TRADE_ROUTES,
   ...RECYCLING_ROUTES,
   ...PROMOTION_ROUTES,
-  'RecycleMap',
 ] as const;
 
 type TableRouteName = (typeof ROUTE_TABLE)[number];
@@ -157,11 +157,11 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 /** Every name a screen is opened by: the routes of the table and the tabs of "Main". */
 export type RouteName = TableRouteName | TabRouteName;
 
-// "RecycleMap" has no screen; "Services" and "Center" live only as tabs.
-const OFF_STACK: readonly TableRouteName[] = ['RecycleMap', 'Services', 'Center'];
+// "Services" and "Center" live only as tabs.
+const OFF_STACK: readonly TableRouteName[] = ['Services', 'Center'];
 
 export const STACK_ROUTES = ROUTE_TABLE.filter((name) => !OFF_STACK.includes(name)) as Exclude<
   TableRouteName,
-  'RecycleMap' | 'Services' | 'Center'
+  'Services' | 'Center'
 >[];
 export type StackRouteName = (typeof STACK_ROUTES)[number];

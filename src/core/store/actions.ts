@@ -2,7 +2,9 @@ import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { PRO } from '@core/tables/PRO';
 
 import type { GoodsCategory } from './GoodsCategoryTable';
-import type { CityRecord, PickedCategory, PreferenceChoices, TransferInfo } from './types';
+import type { PickupAddress } from '@core/navigation/RouteRecords';
+
+import type { CityRecord, MapPick, PickedCategory, PreferenceChoices, TransferInfo } from './types';
 
 type ProValue = (typeof PRO)[keyof typeof PRO];
 
@@ -85,6 +87,12 @@ export type EventData = {
   [PRO.SELECT_BANK]: string | null;
   [PRO.SELECT_VERSION]: { item: Record<string, unknown> } | undefined;
   [PRO.QRCODE_PAY]: Record<string, unknown>;
+  /** The resident's note for the next pick-up order; null clears it. */
+  [PRO.MEMBER_REMARK]: string | null;
+  /** The address picked for the next pick-up order; null clears it. */
+  [PRO.MEMBER_SELECT_AD]: PickupAddress | null;
+  /** The place of the latest map pick; null clears it. */
+  [PRO.AMAP_SETINFO]: MapPick | null;
 };
 
 export type EventType = keyof EventData;

@@ -1,3 +1,4 @@
+import type { PickupAddress } from '@core/navigation/RouteRecords';
 import type { ResponseEnvelope } from '@core/net/ResponseEnvelope';
 import { PRO } from '@core/tables/PRO';
 
@@ -6,6 +7,7 @@ import { isResidentType } from './client';
 import type { RootState } from './createAppStore';
 import { isFieldMap } from './decoders';
 import type { GoodsCategory } from './GoodsCategoryTable';
+import type { MapPick } from './types';
 import { SD_READ_KEYS } from './sd';
 
 /** The unread messages of one kind. */
@@ -45,6 +47,9 @@ const READERS = {
     kept: unknown,
   ): kept is NonNullable<EventData[typeof PRO.SELECT_VERSION]> => isFieldMap(kept),
   [PRO.QRCODE_PAY]: (kept: unknown): kept is EventData[typeof PRO.QRCODE_PAY] => isFieldMap(kept),
+  [PRO.MEMBER_REMARK]: isText,
+  [PRO.MEMBER_SELECT_AD]: (kept: unknown): kept is PickupAddress => isFieldMap(kept),
+  [PRO.AMAP_SETINFO]: (kept: unknown): kept is MapPick => isFieldMap(kept),
 };
 
 type Readers = typeof READERS;

@@ -106,3 +106,14 @@ export type PickedCategory = {
   goods_name: string;
   [field: string]: unknown;
 };
+
+/** The place a map pick hands the address form, kept under "api/amap/setinfo". */
+export type MapPick = {
+  pname: string;
+  cityname: string;
+  adname: string;
+  address: string;
+  /** Empty when the place has no position. */
+  longitude: number | string;
+  latitude: number | string;
+};

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppEventBus } from '@core/events/AppEventBus';
@@ -8,8 +9,10 @@ import { PRO } from '@core/tables/PRO';
 import { ZoIcon } from '@widgets/icon/ZoIcon';
 import { StyleTable } from '@widgets/style/StyleTable';
 
+import { ClientOrderManagerScreen } from '../orders/ClientOrderManagerScreen';
 import { ClientCenterScreen } from './ClientCenterScreen';
-import { ResidentTitleBar } from './ResidentTitleBar';
+import { ClientHomeScreen } from './ClientHomeScreen';
+import { restorePlatformToken } from './WaysBack';
 
 const TABS = [
   { name: 'ClientHome', title: '我要下单', icon: 'woyaoxiadan', iconOn: 'woyaoxiadanxuanzhong' },
@@ -32,9 +35,36 @@ function isTabName(value: unknown): value is ClientTabName {
   return TABS.some((tab) => tab.name === value);
 }
 
+const TAB_SCREENS = {
+  ClientHome: ClientHomeScreen,
+  ClientOrderManager: ClientOrderManagerScreen,
+  ClientCenter: ClientCenterScreen,
+} as const;
+
+/**
+ * Leaving the shell by any way (browser back included) does what "返回首页" does, so that the
+ * main app never sends its requests with the resident token.
+ */
+function useLeavingRestoresToken(): void {
+  const navigation = useContext(NavigationContext);
+  const isLeaving = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (leave) => {
+        if (isLeaving.current) return;
+        isLeaving.current = true;
+        leave.preventDefault();
+        void restorePlatformToken().then(() => navigation.dispatch(leave.data.action));
+      }),
+    [navigation],
+  );
+}
+
 /** The resident mode's shell: three tabs above its own tab bar. */
 export function ClientMainScreen() {
   const [selected, setSelected] = useState<ClientTabName>(FIRST_TAB);
+  useLeavingRestoresToken();
+  const TabScreen = TAB_SCREENS[selected];
 
   useEffect(() => {
     NET.get(PRO.MEMBER_DEFAULT_ADDRESS);
@@ -52,7 +82,7 @@ export function ClientMainScreen() {
   return (
     <View testID="ClientMain" style={styles.page}>
       <View style={styles.body}>
-        {selected === 'ClientCenter' ? <ClientCenterScreen /> : <ResidentTabPage name={selected} />}
+        <TabScreen />
       </View>
       <View style={styles.bar}>
         {TABS.map((tab) => {
@@ -73,16 +103,6 @@ export function ClientMainScreen() {
           );
         })}
       </View>
-    </View>
-  );
-}
-
-/** A tab whose screen is not built yet: its title bar with the way back. */
-function ResidentTabPage({ name }: { name: Exclude<ClientTabName, 'ClientCenter'> }) {
-  const tab = TABS.find((entry) => entry.name === name);
-  return (
-    <View testID={name} style={StyleTable.BG}>
-      <ResidentTitleBar title={tab?.title ?? ''} />
     </View>
   );
 }

@@ -38,6 +38,8 @@ export type PagedListOptions<Row> = {
    * search until its first keyword.
    */
   isReady?: boolean;
+  /** Reads the kept page where the store files it, when that is not under the key. */
+  select?: (state: RootState) => ResponseEnvelope | undefined;
 };
 
 export type PagedList<Row> = {
@@ -92,11 +94,16 @@ export function usePagedList<Row>(
     actionType,
     keepsParams = false,
     isReady = true,
+    select,
   }: PagedListOptions<Row>,
 ): PagedList<Row> {
   const key = actionType ?? path;
   const store = useStore<RootState>();
-  const kept = useSelector((state: RootState) => selectAnswer(state, key));
+  const readKept = useCallback(
+    (state: RootState) => (select ? select(state) : selectAnswer(state, key)),
+    [select, key],
+  );
+  const kept = useSelector(readKept);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [round, setRound] = useState(0);
   const gate = useAnswerGate();
@@ -155,7 +162,7 @@ export function usePagedList<Row>(
 
   const loadMoreData = useCallback(
     (setFooter: SetFooter) => {
-      const held = selectAnswer(store.getState(), key);
+      const held = readKept(store.getState());
       if (isComplete(held)) {
         setFooter(FOOTER_STATUS.ALLLOAD);
         return;
@@ -165,11 +172,11 @@ export function usePagedList<Row>(
           isCurrent &&
           !(answer instanceof Error) &&
           // An empty page ends the list too, whatever `record_count` says.
-          (isComplete(selectAnswer(store.getState(), key)) || rowsOf(answer).length === 0);
+          (isComplete(readKept(store.getState())) || rowsOf(answer).length === 0);
         setFooter(isEnd ? FOOTER_STATUS.ALLLOAD : FOOTER_STATUS.NORMAL);
       });
     },
-    [askPage, gate, key, store],
+    [askPage, gate, readKept, store],
   );
 
   const reload = useCallback(() => setRound((count) => count + 1), []);

@@ -7,6 +7,8 @@ import { recoveryAuth } from '@core/net/Session';
 import { setStore } from '@core/net/StoreHolder';
 import { goTo } from '@core/navigation/NavigationService';
 import type { WeChatSdk } from '@core/platform/wechat';
+import type { EventData } from '@core/store/actions';
+import { event } from '@core/store/actions';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 
@@ -104,6 +106,19 @@ describe('entering the resident mode', () => {
     // The platform token stays remembered for the way back.
     recoveryAuth();
     expect(headerTokenNow()).toBe(PLATFORM_TOKEN);
+  });
+
+  it("clears the last resident's picked address and note", async () => {
+    store.dispatch(
+      event(PRO.MEMBER_SELECT_AD, { id: 501 } as EventData[typeof PRO.MEMBER_SELECT_AD]),
+    );
+    store.dispatch(event(PRO.MEMBER_REMARK, '无电梯'));
+    onLoginFromWX();
+    await settled();
+    expect(store.getState().client).toMatchObject({
+      [PRO.MEMBER_SELECT_AD]: null,
+      [PRO.MEMBER_REMARK]: null,
+    });
   });
 
   it('release build: a WeChat authorisation, its code to "member/login/weixin"', async () => {

@@ -40,6 +40,7 @@ function loadConfig(release: '0' | '1'): typeof AppConfigModule {
           RECHARGE_COMPANY: undefined,
           RECHARGE_BRANCH: undefined,
           RECHARGE_ACCOUNT: undefined,
+          PICKUP_AGREEMENT: undefined,
         }),
       };
     });

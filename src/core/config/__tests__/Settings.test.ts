@@ -25,6 +25,7 @@ const UNSET: RawSettings = {
   RECHARGE_COMPANY: undefined,
   RECHARGE_BRANCH: undefined,
   RECHARGE_ACCOUNT: undefined,
+  PICKUP_AGREEMENT: undefined,
 };
 
 describe('resolveSettings', () => {
