@@ -1,29 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { exportWeb } from '../devserver/exportWeb';
-import { MIME } from '../devserver/envelope';
 import { expect, test } from './support/fixtures';
+import { testPage } from './support/testPage';
 
-const pageDir = resolve(__dirname, 'pages', 'filterBar');
-const distDir = resolve(__dirname, '..', 'dist', 'filter-bar-page');
-const pageOrigin = 'http://filter-bar.test';
+const pageUnderTest = testPage('filterBar');
 
 const AREA = 2;
 const KIND = 1;
 
 async function openFilterPage(page: Page) {
-  await page.route(`${pageOrigin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(distDir, path === '/' ? 'index.html' : path);
-    await route.fulfill({
-      body: readFileSync(file),
-      contentType: MIME[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-  await page.goto(`${pageOrigin}/`);
+  await pageUnderTest.open(page);
   await expect(page.getByTestId('filter-bar')).toBeVisible();
 }
 
@@ -39,7 +25,7 @@ async function chooseArea(page: Page, province: string, city: string) {
 test.describe('the filter bar and popup', () => {
   test.beforeAll(() => {
     test.setTimeout(180_000);
-    exportWeb({ projectDir: pageDir, outDir: distDir, quiet: true });
+    pageUnderTest.build();
   });
 
   test('the area picker: "全省" first, a city in the chosen colour, "全部地区" giving "地区" back', async ({

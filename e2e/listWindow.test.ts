@@ -1,28 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { exportWeb } from '../devserver/exportWeb';
-import { MIME } from '../devserver/envelope';
 import { LIST_TEST_ID, ROW_COUNT, ROW_HEIGHT } from './pages/listWindow/listWindowRows';
 import { expect, test } from './support/fixtures';
+import { testPage } from './support/testPage';
 
-const pageDir = resolve(__dirname, 'pages', 'listWindow');
-const distDir = resolve(__dirname, '..', 'dist', 'list-window-page');
-// The page is handed to the browser from disk under an address of its own: no second server.
-const pageOrigin = 'http://list-window.test';
+const pageUnderTest = testPage('listWindow');
 
 async function openListPage(page: Page) {
-  await page.route(`${pageOrigin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(distDir, path === '/' ? 'index.html' : path);
-    await route.fulfill({
-      body: readFileSync(file),
-      contentType: MIME[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-  await page.goto(`${pageOrigin}/`);
+  await pageUnderTest.open(page);
   await expect(page.getByTestId('row-0')).toBeVisible();
 }
 
@@ -41,7 +26,7 @@ async function mostRowsHeld(page: Page): Promise<number> {
 test.describe('list windows', () => {
   test.beforeAll(() => {
     test.setTimeout(180_000);
-    exportWeb({ projectDir: pageDir, outDir: distDir, quiet: true });
+    pageUnderTest.build();
   });
 
   test('a 1,000-row list holds no more than three screens of rows, at rest and in its middle', async ({

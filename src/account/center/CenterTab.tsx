@@ -86,29 +86,19 @@ export function CenterTab() {
           />
         ))}
         <View testID="center-extra-rows" style={styles.extraGroup}>
-          {EXTRA_ROWS.map((row) =>
-            'glyph' in row ? (
-              <Row
-                key={row.route}
-                testID={`center-row-${row.route}`}
-                icon={row.glyph}
-                color={StyleTable.MAINCOLOR}
-                value={row.label}
-                style={styles.row}
-                onPress={() => openExtraRow(row)}
-              />
+          {EXTRA_ROWS.map((row) => {
+            const shared = {
+              testID: `center-row-${row.route}`,
+              value: row.label,
+              style: styles.row,
+              onPress: () => openExtraRow(row),
+            };
+            return 'glyph' in row ? (
+              <Row key={row.route} {...shared} icon={row.glyph} color={StyleTable.MAINCOLOR} />
             ) : (
-              <RowImg
-                key={row.route}
-                testID={`center-row-${row.route}`}
-                icon={row.picture}
-                value={row.label}
-                txtStyle={StyleTable.F30C3}
-                style={styles.row}
-                onPress={() => openExtraRow(row)}
-              />
-            ),
-          )}
+              <RowImg key={row.route} {...shared} icon={row.picture} txtStyle={StyleTable.F30C3} />
+            );
+          })}
         </View>
       </ScrollView>
     </View>
