@@ -1,5 +1,5 @@
 import { loadAccountScreens } from '@account/index';
-import { SDScreen, loadBoardScreens } from '@board/index';
+import { SDScreen, loadBoardScreens } from '@board/start';
 import type { RouteName, StackRouteName } from '@core/navigation/RouteTable';
 import {
   ACCOUNT_ROUTES,

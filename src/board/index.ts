@@ -1,12 +1,3 @@
-import type { FamilyLoader } from '@core/navigation/ScreenRegistry';
-
-/** The board family's screens, fetched with the family's code when the first of them opens. */
-export const loadBoardScreens: FamilyLoader = () =>
-  import('./boardScreens').then((family) => family.boardScreens);
-
-/** The home tab "首页", drawn at start. */
-export { SDScreen } from './home/SDScreen';
-
 export {
   FilterDimension,
   getParams,

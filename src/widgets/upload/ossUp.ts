@@ -5,7 +5,6 @@ import { showToast } from '@core/utils/Alerts';
 import { log_net } from '@core/utils/DebugLog';
 
 import type { OssCredentials, PickedImage } from './PickedImage';
-import { authorization } from './OssSignature';
 import { contentTypeOf } from './PictureTypes';
 
 export type OssUpCallback = (file?: PickedImage) => void;
@@ -59,7 +58,11 @@ async function putObject(
     return false;
   }
   try {
-    const body = await readFile(file.url.uri);
+    // The signing code is fetched with the first upload.
+    const [body, { authorization }] = await Promise.all([
+      readFile(file.url.uri),
+      import('./OssSignature'),
+    ]);
     const date = new Date().toUTCString();
     const ossHeaders = { 'x-oss-date': date, 'x-oss-security-token': keys.security_token };
     const signed = authorization(keys.access_key_id, keys.access_key_secret, {

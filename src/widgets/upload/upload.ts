@@ -11,7 +11,7 @@ import { pickerSettings } from './PickerSettings';
 import { choosePickSource } from './PickSourceSheet';
 import type { PickSource } from './PickSourceSheet';
 import { fileExtension, mimeSubtype } from './PictureTypes';
-import { preparePicture } from './preparePicture';
+import { preparePicture } from './loadedPreparePicture';
 import { toPickedImage } from './toPickedImage';
 
 export type UploadCallback = (image: PickedImage) => void;

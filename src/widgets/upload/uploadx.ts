@@ -9,7 +9,7 @@ import type { PickedImage } from './PickedImage';
 import type { PickerOptions, PickerSettings } from './PickerSettings';
 import { pickerSettings } from './PickerSettings';
 import { mimeSubtype } from './PictureTypes';
-import { preparePicture } from './preparePicture';
+import { preparePicture } from './loadedPreparePicture';
 import { toPickedImage } from './toPickedImage';
 
 export type UploadxCallback = (images: PickedImage[]) => void;

@@ -1,14 +1,19 @@
-import * as Location from 'expo-location';
+import type { LocationObject } from 'expo-location';
 
 import type { Coordinates, LocateOnce, RequestLocationPermission } from './types';
 
 export type { Coordinates, RegeoAddress } from './types';
 export { fetchRegeo } from './regeo';
 
+// Fetched with the first question for the position, which waits for the privacy consent: the
+// start-up does without it.
+const loadLocation = () => import('expo-location');
+
 // iOS throws on a position request made before the permission was asked, so every platform
 // asks (the browser shows its own prompt).
 export const requestLocationPermission: RequestLocationPermission = async () => {
   try {
+    const Location = await loadLocation();
     const { granted } = await Location.requestForegroundPermissionsAsync();
     return granted;
   } catch {
@@ -16,11 +21,12 @@ export const requestLocationPermission: RequestLocationPermission = async () => 
   }
 };
 
-function toCoordinates(fix: Location.LocationObject | null): Coordinates | null {
+function toCoordinates(fix: LocationObject | null): Coordinates | null {
   return fix ? { longitude: fix.coords.longitude, latitude: fix.coords.latitude } : null;
 }
 
 async function locate(maxAgeMs: number): Promise<Coordinates | null> {
+  const Location = await loadLocation();
   const cached = await Location.getLastKnownPositionAsync({ maxAge: maxAgeMs });
   if (cached) return toCoordinates(cached);
   return toCoordinates(
