@@ -1,6 +1,7 @@
 import type { Route } from '../StandIn';
 import { accountRoutes } from './account';
 import { boardRoutes } from './board';
+import { certificationRoutes } from './certification';
 import { coreRoutes } from './core';
 import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
@@ -32,4 +33,5 @@ export const routes: Record<string, Route> = {
   ...postRoutes,
   ...walletRoutes,
   ...directoryRoutes,
+  ...certificationRoutes,
 };
