@@ -54,7 +54,7 @@ describe('the verification stand-in', () => {
     expect((await call('token-10112', 'webforms/detail?user_id=10112')).code).toBe(0);
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; status: number; type: RegExp }>([
     { name: 'without a token', headers: {}, status: 200, type: /json/ },
     {
       name: 'with the owner token',
