@@ -202,7 +202,7 @@ test('a recycling station verified with licence and photos, then shown read-only
     await expect(form.getByTestId('verify-photo')).toHaveCount(index);
   }
   await form.getByTestId('verify-photos').click();
-  await expect(page.getByText('门店照片最多只能上传3张')).toBeVisible();
+  await expectToast(page, 'RecycleBin', '门店照片最多只能上传3张');
   await expect(page.getByTestId('pick-source')).toHaveCount(0);
 
   await form.getByTestId('verify-category').click();
@@ -252,6 +252,8 @@ test('a recycling station verified with licence and photos, then shown read-only
   // The licence is fetched with the sign-in's token.
   const licence = (await requestsTo(page, 'webforms/license')).at(-1);
   expect(licence?.authorization).toBe('token-10111');
+  await shown.getByTestId('verify-hotline').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/certification-verified-hint.png' });
   await shown.getByTestId('verify-hotline').click();
   await expect(page.getByText(/网页版无法直接拨号/)).toBeVisible();
   const dialled = await page.evaluate(() => window.__VARLO_DIALLED__);

@@ -161,10 +161,13 @@ export function VerifyBody({ isVerified, children }: VerifyBodyProps) {
 }
 
 /** A gap between two groups of fields. */
-export const Gap = ({ size }: { size: number }) => <View style={{ height: size * R }} />;
+export const Gap = ({ size }: { size: number }) => (
+  <View style={[styles.gap, { height: size * R }]} />
+);
 
 const styles = StyleSheet.create({
-  body: { position: 'relative', gap: 2 * R },
+  body: { position: 'relative', backgroundColor: '#fff' },
+  gap: { backgroundColor: '#f8f8f8' },
   cover: {
     position: 'absolute',
     top: 0,
