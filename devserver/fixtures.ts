@@ -1,5 +1,7 @@
 /** Seeded data of the stand-in: realistic records the screens can show. */
 
+import { CERTIFICATION_TOKENS, certificationUsers } from './certificationFixtures';
+
 export type FixtureUser = {
   user_id: number;
   telephone: string;
@@ -121,6 +123,7 @@ export function seedUsers(): FixtureUser[] {
       vip_info: [{ pay_business: 7, is_expired: 1, expired_time: '2024-05-31' }],
     },
     ...walletUsers(base),
+    ...certificationUsers(base),
   ];
 }
 
@@ -206,6 +209,7 @@ export function seedTokens(): Map<string, number> {
     ['token-10070', 10070],
     ['token-10071', 10071],
     ['token-10072', 10072],
+    ...CERTIFICATION_TOKENS,
   ]);
 }
 

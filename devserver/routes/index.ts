@@ -1,6 +1,7 @@
 import type { Route } from '../StandIn';
 import { accountRoutes } from './account';
 import { boardRoutes } from './board';
+import { certificationRoutes } from './certification';
 import { coreRoutes } from './core';
 import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
@@ -34,4 +35,5 @@ export const routes: Record<string, Route> = {
   ...walletRoutes,
   ...directoryRoutes,
   ...residentRoutes,
+  ...certificationRoutes,
 };

@@ -3,6 +3,7 @@ import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 import { screens as agreement } from './agreement/screens';
 import { CenterTab } from './center/CenterTab';
 import { screens as center } from './center/screens';
+import { screens as certification } from './certification/screens';
 import { screens as city } from './city/screens';
 import { screens as feedback } from './feedback/screens';
 import { screens as messages } from './messages/screens';
@@ -23,5 +24,6 @@ export const accountScreens: FamilyScreens = {
   ...settings,
   ...messages,
   ...feedback,
+  ...certification,
   Center: CenterTab,
 };

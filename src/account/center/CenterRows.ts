@@ -1,4 +1,4 @@
-import type { OptionalParamsRoute, RouteEntry } from '@core/navigation/RouteParams';
+import type { OptionalParamsRoute, RootParamList, RouteEntry } from '@core/navigation/RouteParams';
 import type { ServerId } from '@core/navigation/RouteRecords';
 import type { ZoIconName } from '@widgets/icon/ZoIcon';
 
@@ -33,10 +33,12 @@ export const CENTER_ROWS: readonly CenterRow[] = [
  */
 export type ExtraRow = {
   label: string;
-  route: OptionalParamsRoute;
   /** A guest is asked to sign in first. */
   isLoginGated: boolean;
-} & ({ picture: string } | { glyph: ZoIconName });
+} & ({ picture: string } | { glyph: ZoIconName }) &
+  {
+    [Name in OptionalParamsRoute]: { route: Name; params?: RootParamList[Name] };
+  }[OptionalParamsRoute];
 
 export const EXTRA_ROWS: readonly ExtraRow[] = [
   {
@@ -48,4 +50,11 @@ export const EXTRA_ROWS: readonly ExtraRow[] = [
   { label: '升级专业版', picture: 'icon_mine_vip', route: 'UpdateOstrel', isLoginGated: false },
   { label: '我的供求', glyph: 'wodegongqiu', route: 'MySD', isLoginGated: true },
   { label: '物流调配', picture: 'placegrab', route: 'Logistics', isLoginGated: false },
+  {
+    label: '资质认证',
+    glyph: 'wodehangyerenzheng',
+    route: 'IndustryAuth',
+    params: { gotoPage: 'Center' },
+    isLoginGated: true,
+  },
 ];

@@ -29,8 +29,8 @@ const { Control: RefreshControl } = listRefresh;
 const rowParams = (row: CenterRow, userId: AccountState['user_id']) =>
   userId === null ? undefined : row.params?.(userId);
 
-const openExtraRow = ({ route, isLoginGated }: ExtraRow) =>
-  isLoginGated ? openCenterTarget(route) : goTo(route);
+const openExtraRow = ({ route, params, isLoginGated }: ExtraRow) =>
+  isLoginGated ? openCenterTarget(route, params) : goTo(route, params);
 
 /** The "我的" tab: who is signed in, the message bell and the rows to the user's own screens. */
 export function CenterTab() {

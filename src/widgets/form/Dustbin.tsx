@@ -22,7 +22,7 @@ export function Dustbin({ ref }: DustbinProps) {
     onValidate: () => {
       const id = identify.replace(/\s/g, '');
       if (isEmptyText(boxName)) return missing('名字不能为空');
-      if (isEmptyText(id)) return missing('手机号不能为空');
+      if (isEmptyText(id)) return missing('检测设置ID不能为空');
       return { box_name: boxName, identify: id };
     },
   }));

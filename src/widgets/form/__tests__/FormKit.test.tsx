@@ -129,7 +129,7 @@ describe('form-section validation', () => {
         await type('dustbin-box-name', 'A-01');
         await type('dustbin-identify', ' \t ');
       },
-      toast: '手机号不能为空',
+      toast: '检测设置ID不能为空',
     },
     {
       name: 'Dustbin with blanks before, inside and after the id',
