@@ -6,6 +6,7 @@ import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
 import { directoryRoutes } from './directory';
 import { ossRoutes } from './oss';
+import { payRoutes } from './pay';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
@@ -31,5 +32,6 @@ export const routes: Record<string, Route> = {
   ...messageRoutes,
   ...postRoutes,
   ...walletRoutes,
+  ...payRoutes,
   ...directoryRoutes,
 };
