@@ -46,7 +46,8 @@ type PayBook = {
   disclosed: Map<number, Set<string>>;
 };
 
-const books = new WeakMap<StandInState, PayBook>();
+// Keyed by the seeded users, which a reset replaces, so a reset forgets the payments too.
+const books = new WeakMap<FixtureUser[], PayBook>();
 
 /** The advert products of "ad/options"; a product is paid at its `fee` for its `threshold`. */
 export const ADVERT_PRODUCTS = [
@@ -116,10 +117,10 @@ function freshBook(): PayBook {
 }
 
 function bookOf(state: StandInState): PayBook {
-  let book = books.get(state);
+  let book = books.get(state.users);
   if (!book) {
     book = freshBook();
-    books.set(state, book);
+    books.set(state.users, book);
   }
   return book;
 }

@@ -46,7 +46,7 @@ export function PayItem({
     <Pressable
       testID={`pay-item-${index}`}
       accessibilityRole={check ? 'checkbox' : 'radio'}
-      accessibilityState={check ? { checked: isSelected } : { selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       style={styles.row}
     >
