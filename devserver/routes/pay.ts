@@ -274,8 +274,8 @@ export const payRoutes: Record<string, Route> = {
       const relType = Number(form.rel_type);
       const money = form.money ?? '';
       if (!MONEY.test(money)) return fail(100, '支付金额不正确');
-      const application =
-        form.rel_id === undefined ? undefined : book.applications.get(form.rel_id);
+      const applied = form.rel_id === undefined ? undefined : book.applications.get(form.rel_id);
+      const application = applied?.user_id === user.user_id ? applied : undefined;
       const product = ADVERT_PRODUCTS.find(
         (row) => row.pay_business === relType && String(row.threshold) === form.rel_id,
       );

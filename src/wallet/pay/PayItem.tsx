@@ -45,8 +45,8 @@ export function PayItem({
   return (
     <Pressable
       testID={`pay-item-${index}`}
-      accessibilityRole={check ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isSelected }}
+      role={check ? 'checkbox' : 'radio'}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.row}
     >
