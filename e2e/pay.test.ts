@@ -264,7 +264,11 @@ test.describe('the service payments', () => {
     expect(await fields(page, '/yellowpage/pay')).toEqual([
       { rel_type: '7', rel_id: '0', payment_type: '0', money: '300', source: 'Main' },
     ]);
-    await expect.poll(async () => (await appState(page)).sd).toMatchObject({ vip: { flag: true } });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__VARLO__?.getState() as { sd: { vip?: unknown } }).sd.vip),
+      )
+      .toEqual({ flag: true });
     await expect.poll(async () => (await sent(page, 'ad/options')).length).toBe(1);
 
     const deposit = await openAs(page, MAIN, 'PayCommon?money=500&rel_type=14');
