@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 24 * R },
   content: { marginTop: 8 * R },
-  goto: { height: 50 * R, paddingHorizontal: 20 * R, marginRight: 24 * R },
+  goto: { alignSelf: 'center', height: 50 * R, paddingHorizontal: 20 * R, marginRight: 24 * R },
 });
