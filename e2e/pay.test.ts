@@ -241,7 +241,9 @@ test.describe('the order payment', () => {
     pay = await openAs(page, MAIN, orderAddress(2, PICKUP_ORDER));
     await pay.getByTestId('pay-amount-input').fill('50');
     await pay.getByTestId('pay-item-0').click();
-    await confirm(pay);
+    // While WeChat is still paying, a second tap sends nothing.
+    await standIn.fault(page.request, { path: '__wechat/pay', delay: 1500 });
+    await pay.getByTestId('pay-confirm').dblclick();
     await toast(page, '支付成功');
     expect(await fields(page, 'user/payorder')).toEqual([
       { order_no: 'R202612260001', money: '50', payment_type: '0', red_envelope: '0' },
@@ -274,6 +276,8 @@ test.describe('the service payments', () => {
     const deposit = await openAs(page, MAIN, 'PayCommon?money=500&rel_type=14');
     await deposit.getByTestId('pay-item-3').click();
     await confirm(deposit);
+    await expect(page.getByTestId('toast-password')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/pay-common-keypad.png' });
     await typeOnKeypad(page, PAY_PASSWORD);
     await toast(page, '余额支付成功');
     await expect(page.getByTestId('PayCommon')).toHaveCount(0);
@@ -287,6 +291,7 @@ test.describe('the service payments', () => {
 
   test('"BuyPay" to its long toast', async ({ page }) => {
     const buy = await openAs(page, MEMBER, 'BuyPay?money=500.00&rel_type=12&rel_id=36');
+    await page.screenshot({ path: 'e2e/screenshots/pay-buy.png' });
     await confirm(buy);
     await toast(page, '请选择你的支付方式');
     await buy.getByTestId('pay-item-0').click();
