@@ -7,6 +7,7 @@ import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
 import { directoryRoutes } from './directory';
 import { ossRoutes } from './oss';
+import { payRoutes } from './pay';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
@@ -33,6 +34,7 @@ export const routes: Record<string, Route> = {
   ...messageRoutes,
   ...postRoutes,
   ...walletRoutes,
+  ...payRoutes,
   ...directoryRoutes,
   ...residentRoutes,
   ...certificationRoutes,

@@ -1,3 +1,4 @@
+import { PAYFROM } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 
 import type { RootParamList } from './RouteParams';
@@ -6,21 +7,26 @@ import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES } from './RouteTable';
 
 /**
  * How a query text becomes a parameter of type `T`: a wide type names its kind, a union of
- * literals lists its values. Records cannot come from a query, so they have no field kind.
+ * literals lists its values, a record comes as a JSON object (debug links to screens whose
+ * openers are not built yet).
  */
 type QueryField<T> = [T] extends [never]
   ? never
-  : [T] extends [boolean]
-    ? 'boolean'
-    : string extends T
-      ? 'string'
-      : number extends T
-        ? 'number'
-        : [T] extends [RouteName]
-          ? 'route'
-          : [T] extends [string | number]
-            ? readonly T[]
-            : never;
+  : [T] extends [readonly unknown[]]
+    ? never
+    : [T] extends [object]
+      ? 'json'
+      : [T] extends [boolean]
+        ? 'boolean'
+        : string extends T
+          ? 'string'
+          : number extends T
+            ? 'number'
+            : [T] extends [RouteName]
+              ? 'route'
+              : [T] extends [string | number]
+                ? readonly T[]
+                : never;
 
 type KeysOf<P> = P extends object ? keyof P : never;
 type ValueAt<P, K extends PropertyKey> = P extends object
@@ -48,6 +54,7 @@ const SERVICE_PAY = {
   pageName: 'route',
   phone: 'string',
 } as const;
+const PAY_COMMON = { ...SERVICE_PAY, item: 'json' } as const;
 const ICON_PANEL = { img: 'string', txt: 'string', dist: 'route' } as const;
 const RECOMMEND_TYPE = [0, 1] as const;
 
@@ -73,7 +80,8 @@ const QUERY_TABLE: QueryTable = {
   PayPassword: { title: 'string' },
   BuyPay: SERVICE_PAY,
   PayOne: SERVICE_PAY,
-  PayCommon: SERVICE_PAY,
+  PayCommon: PAY_COMMON,
+  Pay: { payfrom: [PAYFROM.PLATFORM, PAYFROM.RECYCLE], data: 'json' },
   Seller: PAGE_NAME,
   ScanSuccess: { url: 'string' },
   RecycleBoxLogin: { url: 'string' },
@@ -102,17 +110,28 @@ const QUERY_TABLE: QueryTable = {
   PaySuccess2: PAGE_NAME,
 };
 
-export type QueryParams = Record<string, string | number | boolean>;
+export type QueryParams = Record<string, string | number | boolean | object>;
 
-type AnyField = 'string' | 'number' | 'boolean' | 'route' | readonly (string | number)[];
+type AnyField = 'string' | 'number' | 'boolean' | 'route' | 'json' | readonly (string | number)[];
 
 const ROUTE_NAMES: readonly string[] = [...ROUTE_TABLE, ...TAB_ROUTES];
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const BOOLEANS: Record<string, boolean> = { true: true, false: false };
 
+/** A JSON object; anything else (an array, a number, broken JSON) is no record. */
+function readRecord(text: string): object | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** One query text read as its field's kind; undefined when it has another shape. */
-function readField(field: AnyField, text: string): string | number | boolean | undefined {
+function readField(field: AnyField, text: string): string | number | boolean | object | undefined {
   if (field === 'string') return text;
+  if (field === 'json') return readRecord(text);
   if (field === 'number') return NUMBER_TEXT.test(text) ? Number(text) : undefined;
   if (field === 'boolean') return BOOLEANS[text];
   if (field === 'route') return ROUTE_NAMES.includes(text) ? text : undefined;
@@ -142,9 +161,15 @@ export function queryFromParams(route: StackRouteName, params: object | undefine
   const fields = QUERY_TABLE[route] ?? {};
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
+    const field: AnyField | undefined = (fields as Record<string, AnyField | undefined>)[name];
+    if (!field) continue;
+    if (field === 'json') {
+      if (value && typeof value === 'object') query.append(name, JSON.stringify(value));
+      continue;
+    }
     const shown =
       typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-    if (name in fields && shown) query.append(name, String(value));
+    if (shown) query.append(name, String(value));
   }
   const text = query.toString();
   return text ? `?${text}` : '';

@@ -27,6 +27,14 @@ describe('an address query read as route parameters', () => {
     ],
     ['a route without parameters takes none', 'Login', 'from=Center', undefined],
     ['a record cannot come from a text', 'OrderDetail', 'data=1&type=0', undefined],
+    [
+      'a record as a JSON object where the route takes one',
+      'Pay',
+      'payfrom=1&data=%7B%22order_id%22%3A5001%2C%22spare_money%22%3A%221000.00%22%7D',
+      { payfrom: 1, data: { order_id: 5001, spare_money: '1000.00' } },
+    ],
+    ['JSON that is no object is left out', 'Pay', 'payfrom=2&data=%5B1%5D', { payfrom: 2 }],
+    ['broken JSON is left out', 'PayCommon', 'rel_type=7&item=%7Bname', { rel_type: 7 }],
   ] as const)('%s', (_case, route, query, expected) => {
     expect(paramsFromQuery(route, new URLSearchParams(query))).toEqual(expected);
   });

@@ -57,6 +57,12 @@ const AUTH_STATE = 'app';
 
 let installed = false;
 
+export const NOT_INSTALLED_TEXT = '请先安装微信!';
+const NOT_INSTALLED: WeChatFailure = { errCode: WX_ERR.UNSUPPORT, errStr: '未安装微信' };
+
+/** A payment refused because this phone has no WeChat to pay in. */
+export const isNotInstalled = (failure: WeChatFailure) => failure.errCode === WX_ERR.UNSUPPORT;
+
 /** A text longer than 20 characters keeps its first 32 and gains "...". */
 function cut(text: string | undefined): string | undefined {
   if (text === undefined) return text;
@@ -181,21 +187,30 @@ export const WeChatBridge = {
   },
 
   /**
+   * A WeChat payment: resolves once it is paid in WeChat, rejects with the failure otherwise;
+   * with the code `UNSUPPORT` when WeChat is not installed, so that the payer can be told.
+   */
+  pay(request: WeChatPayRequest): Promise<WeChatPayAnswer> {
+    if (!installed) return Promise.reject(NOT_INSTALLED);
+    return weChat.pay(request).catch((error: unknown) => {
+      const failure = asFailure(error);
+      log(failure);
+      throw failure;
+    });
+  },
+
+  /**
    * A WeChat payment. Every outcome reaches the callback, a failed or cancelled payment too, so
    * that the paying screen can tell the user and offer another try.
    */
   wxPay(request: WeChatPayRequest, callback?: WxPayCallback): void {
-    if (!installed) {
-      showToast('请先安装微信!');
-      callback?.({ status: WX_PAY_STATUS.NOT_INSTALLED });
-      return;
-    }
-    weChat.pay(request).then(
+    WeChatBridge.pay(request).then(
       (answer) => callback?.({ status: WX_PAY_STATUS.PAID, answer }),
-      (error: unknown) => {
-        const failure = asFailure(error);
-        log(failure);
-        callback?.({ status: WX_PAY_STATUS.FAILED, failure });
+      (failure: WeChatFailure) => {
+        if (isNotInstalled(failure)) {
+          showToast(NOT_INSTALLED_TEXT);
+          callback?.({ status: WX_PAY_STATUS.NOT_INSTALLED });
+        } else callback?.({ status: WX_PAY_STATUS.FAILED, failure });
       },
     );
   },
