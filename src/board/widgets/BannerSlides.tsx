@@ -1,52 +1,48 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { bannerAutoplay } from '@core/platform/debugSeam';
-import type { BannerAdvert } from '@core/store/homeData';
-import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
-import { ImageUrl } from '@core/utils/ImageUrl';
+import { SCREEN_WIDTH } from '@core/tables/AppTables';
 
-export type BannerCarouselProps = {
-  ad: readonly BannerAdvert[];
-  onPress: (advert: BannerAdvert) => void;
+export type CarouselSlide = {
+  source: ImageSourcePropType;
+  /** Without it a tap on the slide does nothing. */
+  onPress?: () => void;
 };
 
-const BANNER_HEIGHT = 300 * R;
+export type BannerCarouselProps = {
+  slides: readonly CarouselSlide[];
+  height: number;
+};
+
 const TURN_MS = 3000;
 
-/** A single advert goes on two slides, so that the carousel can still loop. */
-function bannerSlides(ad: readonly BannerAdvert[]): BannerAdvert[] {
-  return ad.length === 1 ? [ad[0], ad[0]] : [...ad];
-}
-
-/** The home's banner adverts, turning by themselves, with their dots at the bottom edge. */
-export function BannerCarousel({ ad, onPress }: BannerCarouselProps) {
+/** Pictures as wide as the screen, turning by themselves and wrapping round, dots at the bottom. */
+export function BannerSlides({ slides, height }: BannerCarouselProps) {
   const progress = useSharedValue(0);
-  const slides = bannerSlides(ad);
+  const frame = { width: SCREEN_WIDTH, height };
   return (
-    <GestureHandlerRootView testID="banner-carousel" style={styles.frame}>
+    <GestureHandlerRootView testID="banner-carousel" style={[styles.frame, frame]}>
       <Carousel
-        style={styles.frame}
-        data={slides}
+        style={frame}
+        data={[...slides]}
         loop
         autoplay={bannerAutoplay()}
         autoplayInterval={TURN_MS}
         progress={progress}
-        keyExtractor={(_advert, index) => String(index)}
+        keyExtractor={(_slide, index) => String(index)}
         renderItem={({ item, index }) => (
           <Pressable
             testID={`banner-slide-${index}`}
-            accessibilityRole="button"
-            onPress={() => onPress(item)}
+            accessibilityRole={item.onPress ? 'button' : undefined}
+            disabled={!item.onPress}
+            onPress={item.onPress}
             style={styles.slide}
           >
-            <Image
-              source={{ uri: ImageUrl(item.picurl) }}
-              resizeMode="contain"
-              style={styles.picture}
-            />
+            <Image source={item.source} resizeMode="contain" style={styles.picture} />
           </Pressable>
         )}
       />
@@ -62,7 +58,7 @@ export function BannerCarousel({ ad, onPress }: BannerCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: SCREEN_WIDTH, height: BANNER_HEIGHT, backgroundColor: '#fff' },
+  frame: { backgroundColor: '#fff' },
   slide: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 8, alignSelf: 'center', gap: 6 },
