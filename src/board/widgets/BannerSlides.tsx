@@ -8,7 +8,8 @@ import { bannerAutoplay } from '@core/platform/debugSeam';
 import { SCREEN_WIDTH } from '@core/tables/AppTables';
 
 export type CarouselSlide = {
-  source: ImageSourcePropType;
+  // A picture missing from the shipped set leaves its slide blank.
+  source: ImageSourcePropType | undefined;
   /** Without it a tap on the slide does nothing. */
   onPress?: () => void;
 };
