@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { is_login } from '@core/account/AccountChecks';
@@ -93,9 +92,7 @@ export function YellowScreen({ navigation }: YellowScreenProps) {
     if (sameParams(next, filter)) reload();
     else setFilter(next);
   };
-  const measureListTop = (_event: LayoutChangeEvent) => {
-    band.current?.measureInWindow((_x, y) => setListTop(y));
-  };
+  const measureListTop = () => band.current?.measureInWindow((_x, y) => setListTop(y));
 
   const renderRow = (row: DirectoryRow, _section: string, index: string) => {
     if (index === '0') {

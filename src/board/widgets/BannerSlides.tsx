@@ -52,7 +52,8 @@ export function BannerSlides({ slides, height }: BannerCarouselProps) {
         progress={progress}
         containerStyle={styles.dots}
         dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(0,0,0,0.2)' }}
-        activeDotStyle={{ backgroundColor: '#fff' }}
+        // The pictures are fitted whole: the dots may stand on the white band under one.
+        activeDotStyle={{ backgroundColor: '#FFB000' }}
       />
     </GestureHandlerRootView>
   );
