@@ -57,17 +57,6 @@ async function openDirectory(page: Page) {
   return directory;
 }
 
-/** Turns the wheel over the directory until `target` is on the screen. */
-async function scrollList(page: Page, until: () => Promise<boolean>) {
-  const list = page.getByTestId('yellow-list');
-  for (let turn = 0; turn < 60 && !(await until()); turn += 1) {
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(80);
-  }
-}
-
 const AREA = 2;
 const KIND = 1;
 
@@ -106,8 +95,8 @@ test.describe('the business directory', () => {
     ]);
 
     const advert = directory.getByTestId('advert-item');
-    await scrollList(page, () => advert.isVisible());
-    await expect(advert).toBeVisible();
+    await advert.scrollIntoViewIfNeeded();
+    await expect(advert).toBeInViewport();
     await page.screenshot({ path: 'e2e/screenshots/directory-advert-row.png' });
     // Down to the end with the wheel, as a user would; each end asks for the next page.
     const end = directory.getByTestId('list-footer-allload');
