@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openSavedSignIn, signedInAs } from './support/journeys';
@@ -36,6 +36,176 @@ async function openLocated(page: Page, route: string) {
 
 const telOf = (page: Page, companyId: number) =>
   page.getByTestId(`yellow-item-${companyId}`).getByTestId('link-item-tel');
+
+/** The directory's banners stand still, so that a tap lands on the slide it aims at. */
+async function holdBanners(page: Page) {
+  await page.addInitScript(() => {
+    window.__VARLO_BANNERS_STILL__ = true;
+  });
+}
+
+const directoryQueries = async (request: APIRequestContext) =>
+  (await standIn.log(request))
+    .filter((entry) => entry.path === 'yellowpage/index')
+    .map((entry) => entry.query);
+
+async function openDirectory(page: Page) {
+  await holdBanners(page);
+  await page.goto('/Yellow');
+  const directory = page.getByTestId('Yellow');
+  await expect(directory.getByTestId('yellow-item-7101')).toBeVisible();
+  return directory;
+}
+
+const AREA = 2;
+const KIND = 1;
+
+async function chooseArea(page: Page, province: string, city: string) {
+  await page.getByTestId(`filter-tab-${AREA}`).click();
+  await page.getByTestId('area-tabs').getByText(province, { exact: true }).click();
+  await page.getByTestId(`area-city-${city}`).click();
+}
+
+test.describe('the business directory', () => {
+  test('opens from the home\'s "行业名录" for a guest: carousel, pinned entries, an advert, every page', async ({
+    page,
+    request,
+  }) => {
+    await holdBanners(page);
+    await page.goto('/');
+    await page.getByTestId('menu-sd5').click();
+    const directory = page.getByTestId('Yellow');
+    await expect(directory.getByText('行业名录')).toBeVisible();
+    const pinned = directory.getByTestId('yellow-item-7101');
+    await expect(pinned.getByTestId('yellow-item-hot')).toBeVisible();
+    await expect(pinned.getByTestId('yellow-item-top')).toBeVisible();
+    const carousel = directory.getByTestId('banner-carousel');
+    await expect(carousel).toBeVisible();
+    const carouselBox = await carousel.boundingBox();
+    const pinnedBox = await pinned.boundingBox();
+    expect(carouselBox && pinnedBox && carouselBox.y + carouselBox.height <= pinnedBox.y).toBe(
+      true,
+    );
+    // The filter bar leaves the carousel's top uncovered.
+    const barBox = await directory.getByTestId('filter-bar').boundingBox();
+    expect(barBox && carouselBox && barBox.y + barBox.height <= carouselBox.y).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/directory-start.png' });
+    expect(await directoryQueries(request)).toEqual([
+      expect.objectContaining({ page: '1', page_size: '10', type: '0' }),
+    ]);
+
+    const advert = directory.getByTestId('advert-item');
+    await advert.scrollIntoViewIfNeeded();
+    await expect(advert).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screenshots/directory-advert-row.png' });
+    // Down to the end with the wheel, as a user would; each end asks for the next page.
+    const end = directory.getByTestId('list-footer-allload');
+    const box = await directory.getByTestId('yellow-list').boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    const last = directory.getByTestId('yellow-item-7023');
+    for (let turn = 0; turn < 30 && (await end.count()) + (await last.count()) < 2; turn += 1) {
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(600);
+    }
+    await expect(end).toBeAttached();
+    expect((await directoryQueries(request)).map((query) => query.page)).toEqual(['1', '2', '3']);
+    await expect(last).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/directory-end.png' });
+    // Paged on, the carousel keeps page 1's two paid banners.
+    const kept = await page.evaluate(
+      () => (window.__VARLO__?.getState() as { sd: Record<string, { banner_ad: unknown[] }> }).sd,
+    );
+    expect(kept['yellowpage/index'].banner_ad).toHaveLength(2);
+  });
+
+  test('the area and category filters ask again and label their tabs', async ({
+    page,
+    request,
+  }) => {
+    // The goods categories come with a signed-in user's record.
+    await signedInAs(page, 'token-10002', 10002);
+    const directory = await openDirectory(page);
+    const areaLabel = directory.getByTestId(`filter-tab-label-${AREA}`);
+    const kindLabel = directory.getByTestId(`filter-tab-label-${KIND}`);
+    await expect(areaLabel).toHaveText('地区');
+    await expect(kindLabel).toHaveText('品类');
+
+    await directory.getByTestId(`filter-tab-${AREA}`).click();
+    await directory.getByTestId('area-tabs').getByText('福建省', { exact: true }).click();
+    await expect(directory.getByTestId('area-cities').getByRole('button').first()).toHaveText(
+      '全省',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/directory-area-open.png' });
+    await directory.getByTestId('area-city-厦门市').click();
+    await expect(areaLabel).toHaveText('厦门市');
+    await expect(areaLabel).toHaveCSS('color', 'rgb(255, 176, 0)');
+    await expect
+      .poll(async () => (await directoryQueries(request)).at(-1))
+      .toMatchObject({
+        page: '1',
+        province: '福建省',
+        city: '厦门市',
+        type: '0',
+      });
+    await expect(directory.getByTestId('yellow-item-7001')).toBeVisible();
+    await expect(directory.getByTestId('yellow-item-7102')).toHaveCount(0);
+
+    await chooseArea(page, '全部', '全部地区');
+    await expect(areaLabel).toHaveText('地区');
+    await expect.poll(async () => (await directoryQueries(request)).length).toBe(3);
+    const unfiltered = (await directoryQueries(request)).at(-1);
+    expect(unfiltered?.province).toBeUndefined();
+    expect(unfiltered?.city).toBeUndefined();
+
+    await directory.getByTestId(`filter-tab-${KIND}`).click();
+    await directory.getByTestId('filter-option-4').click();
+    await expect(kindLabel).toHaveText('废有色金...');
+    await expect
+      .poll(async () => (await directoryQueries(request)).at(-1))
+      .toMatchObject({
+        category_id: '4',
+        type: '0',
+      });
+    await page.screenshot({ path: 'e2e/screenshots/directory-filtered.png' });
+  });
+
+  test('a banner without a phone: nothing for a guest, the advert price page once signed in', async ({
+    page,
+  }) => {
+    const directory = await openDirectory(page);
+    const withoutPhone = directory.getByTestId('__CAROUSEL_ITEM_1__').getByTestId('banner-slide-1');
+    await withoutPhone.dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('Yellow')).toBeVisible();
+    expect(await dialled(page)).toEqual([]);
+
+    await openSavedSignIn(page, 'token-10002');
+    await page.goto('/Yellow');
+    await page
+      .getByTestId('Yellow')
+      .getByTestId('__CAROUSEL_ITEM_1__')
+      .getByTestId('banner-slide-1')
+      .dispatchEvent('click');
+    const agreement = page.getByTestId('Agreement');
+    await expect(agreement).toContainText('申请广告');
+    await expect(agreement).toContainText('立即申请');
+    expect(await dialled(page)).toEqual([]);
+  });
+
+  test('a dropdown is closed when the search field takes the focus', async ({ page }) => {
+    const directory = await openDirectory(page);
+    await directory.getByTestId(`filter-tab-${KIND}`).click();
+    await expect(directory.getByTestId('filter-dropdown')).toBeVisible();
+    await directory.getByTestId('header-icon').click();
+    const search = page.getByTestId('YellowSearch');
+    await search.getByTestId('search-header-field').focus();
+    await search.getByTestId('search-header-button').click();
+    await expect(page.getByTestId('YellowSearch')).toHaveCount(0);
+    await expect(directory.getByTestId('filter-dropdown')).toHaveCount(0);
+    await expect(directory.getByTestId('yellow-item-7101')).toBeVisible();
+  });
+});
 
 test.describe('the directory search', () => {
   test('asks nothing on opening, finds by keyword, and the clear glyph empties it', async ({

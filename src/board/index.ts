@@ -19,6 +19,8 @@ export type {
 export { LinkItem } from './directory/LinkItem';
 export type { LinkItemProps } from './directory/LinkItem';
 
+export { BannerCarousel } from './widgets/BannerCarousel';
+export type { BannerCarouselProps, CarouselSlide } from './widgets/BannerCarousel';
 export { ImageShow } from './widgets/ImageShow';
 export type { ImageShowPictures, ImageShowProps } from './widgets/ImageShow';
 export { ShareSheet } from './widgets/ShareSheet';

@@ -45,3 +45,11 @@ export function get_all_data(answer: ResponseEnvelope | undefined): DirectoryRow
   if (pinned.length === 0) return rows;
   return [...pinned.map((entry) => ({ ...entry, top: true })), ...rows];
 }
+
+/** A paid banner advert of the directory's carousel. */
+export type DirectoryBanner = { picurl?: string; phone?: string };
+
+/** The carousel's adverts of a directory answer; none when it carries no list. */
+export function bannersOf(answer: ResponseEnvelope | undefined): DirectoryBanner[] {
+  return Array.isArray(answer?.banner_ad) ? answer.banner_ad.filter(isFieldMap) : [];
+}

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -12,9 +12,10 @@ import { ZoListView } from '@widgets/list/ZoListView';
 import type { SectionRow } from '../cards/ListItem';
 import { ListItem } from '../cards/ListItem';
 import { heldQuotations, isQuotationListComplete } from '../quotations/quotationPages';
+import { BannerCarousel } from '../widgets/BannerCarousel';
 import { SearchHeader } from '../widgets/SearchHeader';
 import { VipTip } from '../widgets/VipTip';
-import { joinStores, openQuotation, openScan, openSection, pressBanner } from './homeActions';
+import { bannerSlides, joinStores, openQuotation, openScan, openSection } from './homeActions';
 import type { HomeListRow } from './homeRows';
 import { homeRows } from './homeRows';
 import { IconPanel } from './IconPanel';
@@ -22,11 +23,6 @@ import { PageScroll } from './PageScroll';
 import { relocate } from './relocate';
 import { SectionHeader } from './SectionHeader';
 import { useHomeReload } from './useHomeReload';
-
-// The carousel and its animation library are not needed for the home's first content.
-const BannerCarousel = lazy(() =>
-  import('./BannerCarousel').then((module) => ({ default: module.BannerCarousel })),
-);
 
 const BAND_HEIGHT = 40 * R;
 const BANNER_HEIGHT = 300 * R;
@@ -109,9 +105,7 @@ export function SDScreen() {
           <View testID="home-header">
             <View style={styles.banners}>
               {ad?.length ? (
-                <Suspense fallback={null}>
-                  <BannerCarousel ad={ad} onPress={pressBanner} />
-                </Suspense>
+                <BannerCarousel slides={bannerSlides(ad)} height={BANNER_HEIGHT} />
               ) : null}
             </View>
             <IconPanel />

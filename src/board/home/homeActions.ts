@@ -3,9 +3,11 @@ import { goTo } from '@core/navigation/NavigationService';
 import { callPhone } from '@core/platform/dialler';
 import type { BannerAdvert } from '@core/store/homeData';
 import type { AccountState } from '@core/store/types';
+import { ImageUrl } from '@core/utils/ImageUrl';
 import { checkVip } from '@core/utils/VipCheck';
 
 import type { Quotation } from '../cards/QuotationItem';
+import type { CarouselSlide } from '../widgets/BannerCarousel';
 import type { SectionOpening } from './homeRows';
 
 // A cancelled sign-in prompt leaves the home as it is.
@@ -31,9 +33,18 @@ export function openSection(target: SectionOpening): void {
 }
 
 /** A banner dials its number; one without a number opens the advert page for a signed-in user. */
-export function pressBanner(advert: BannerAdvert): void {
+function pressBanner(advert: BannerAdvert): void {
   if (advert.telephone) callPhone(advert.telephone);
   else if (is_login()) goTo('Adv2');
+}
+
+/** The home's banner slides; a single advert goes on two, so that the carousel can still loop. */
+export function bannerSlides(ad: readonly BannerAdvert[]): CarouselSlide[] {
+  const slides = ad.map((advert) => ({
+    source: { uri: ImageUrl(advert.picurl) },
+    onPress: () => pressBanner(advert),
+  }));
+  return slides.length === 1 ? [slides[0], slides[0]] : slides;
 }
 
 export function openScan(): void {
