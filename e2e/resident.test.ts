@@ -67,7 +67,7 @@ test.describe('the resident mode', () => {
 
     const categories = page.getByTestId('client-categories');
     await expect(categories.getByRole('button')).toHaveCount(5);
-    await expect(page.getByTestId('client-banner-banner1')).toBeVisible();
+    await expect(page.getByTestId('client-banners').getByTestId('banner-slide-0')).toBeVisible();
     // The grid wraps two cells to a row.
     const first = await page.getByTestId('client-category-0').boundingBox();
     const third = await page.getByTestId('client-category-2').boundingBox();

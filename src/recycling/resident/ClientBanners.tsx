@@ -1,30 +1,22 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BannerCarousel } from '@board/index';
+import type { CarouselSlide } from '@board/index';
 import { getImg } from '@core/config/getImg';
-import { R, SCREEN_WIDTH } from '@core/tables/AppTables';
+import { R } from '@core/tables/AppTables';
 
-const BANNERS = ['banner1', 'banner2', 'banner3'] as const;
+const HEIGHT = 340 * R;
 
-/** The three shipped pictures at the top of the resident home, paged sideways; taps do nothing. */
+// Taps on the resident home's banners do nothing.
+const SLIDES: readonly CarouselSlide[] = ['banner1', 'banner2', 'banner3'].map((key) => ({
+  source: getImg(key),
+}));
+
+/** The three shipped pictures at the top of the resident home, turning by themselves. */
 export function ClientBanners() {
   return (
-    <View testID="client-banners" style={styles.frame}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {BANNERS.map((key) => (
-          <Image
-            key={key}
-            testID={`client-banner-${key}`}
-            source={getImg(key)}
-            resizeMode="contain"
-            style={styles.slide}
-          />
-        ))}
-      </ScrollView>
+    <View testID="client-banners" style={{ height: HEIGHT, backgroundColor: '#fff' }}>
+      <BannerCarousel slides={SLIDES} height={HEIGHT} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { height: 340 * R, backgroundColor: '#fff' },
-  slide: { width: SCREEN_WIDTH, height: 340 * R },
-});
