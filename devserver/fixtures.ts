@@ -1,4 +1,5 @@
 /** Seeded data of the stand-in: realistic records the screens can show. */
+import { ENTRY_TOKENS, entryUsers } from './entryFixtures';
 
 export type FixtureUser = {
   user_id: number;
@@ -121,6 +122,7 @@ export function seedUsers(): FixtureUser[] {
       vip_info: [{ pay_business: 7, is_expired: 1, expired_time: '2024-05-31' }],
     },
     ...walletUsers(base),
+    ...entryUsers(base),
   ];
 }
 
@@ -206,6 +208,7 @@ export function seedTokens(): Map<string, number> {
     ['token-10070', 10070],
     ['token-10071', 10071],
     ['token-10072', 10072],
+    ...ENTRY_TOKENS,
   ]);
 }
 

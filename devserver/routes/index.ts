@@ -5,6 +5,7 @@ import { coreRoutes } from './core';
 import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
 import { directoryRoutes } from './directory';
+import { entryRoutes } from './entry';
 import { ossRoutes } from './oss';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
@@ -32,4 +33,5 @@ export const routes: Record<string, Route> = {
   ...postRoutes,
   ...walletRoutes,
   ...directoryRoutes,
+  ...entryRoutes,
 };
