@@ -1,6 +1,7 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
 import { screens as advert } from './advert/screens';
+import { screens as credit } from './credit/screens';
 import { screens as directory } from './directory/screens';
 import { screens as entry } from './entry/screens';
 import { screens as market } from './market/screens';
@@ -16,4 +17,5 @@ export const boardScreens: FamilyScreens = {
   ...nearby,
   ...entry,
   ...advert,
+  ...credit,
 };

@@ -48,4 +48,8 @@ export const EXTRA_ROWS: readonly ExtraRow[] = [
   { label: '升级专业版', picture: 'icon_mine_vip', route: 'UpdateOstrel', isLoginGated: false },
   { label: '我的供求', glyph: 'wodegongqiu', route: 'MySD', isLoginGated: true },
   { label: '物流调配', picture: 'placegrab', route: 'Logistics', isLoginGated: false },
+  { label: '我的黄页', glyph: 'wodehuangye', route: 'MyYellow', isLoginGated: true },
+  { label: '证照咨询', glyph: 'wodehangyerenzheng', route: 'Licence', isLoginGated: true },
+  { label: '我的广告', glyph: 'wodeguanggao', route: 'AdvertPublish', isLoginGated: true },
+  { label: '信用积分', glyph: 'xinyongyue', route: 'Credit', isLoginGated: true },
 ];
