@@ -77,7 +77,8 @@ export function CreditScreen() {
         color: '#000',
         fontColor: '#fff',
         noBorder: true,
-        rightBtn: '规则',
+        // White on the black bar.
+        right: <Text style={styles.rule}>规则</Text>,
         onPress: () => goTo('CreditRule'),
       }}
     >
@@ -135,4 +136,5 @@ const styles = StyleSheet.create({
   score: { fontSize: 120 * R, color: '#fff', fontWeight: 'bold' },
   evalTime: { fontSize: 24 * R, color: '#fff' },
   pages: { flex: 1 },
+  rule: { fontSize: 32 * R, color: '#fff' },
 });

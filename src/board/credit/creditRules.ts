@@ -49,7 +49,9 @@ export const isCreditRecord = (value: unknown): value is CreditRecord => isField
 /** The amount of a record by its own kind; nothing for a kind the app does not know. */
 export function creditAmount({ type, op_score }: CreditRecord): string {
   const score = String(op_score ?? '');
-  switch (Number(type)) {
+  // An empty kind is no kind, not the kind 0.
+  const kind = type === undefined || type === null || type === '' ? NaN : Number(type);
+  switch (kind) {
     case CREDIT_TYPE.DEAL:
       return `交易${score}元`;
     case CREDIT_TYPE.ACTIVE:
