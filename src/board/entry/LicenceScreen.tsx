@@ -65,6 +65,7 @@ export function LicenceScreen() {
       <KeyboardPage>
         <Image source={RES_COMMON.daibang} resizeMode="contain" style={styles.picture} />
         <FormKit.PersonItem
+          multiline={false}
           testID="licence-contact"
           name="联系人"
           placeholder="请输入联系人"
@@ -72,6 +73,7 @@ export function LicenceScreen() {
           onChangeText={(contact) => setForm((typed) => ({ ...typed, contact }))}
         />
         <FormKit.PersonItem
+          multiline={false}
           testID="licence-mobile"
           name="手机号"
           keyboardType="number-pad"

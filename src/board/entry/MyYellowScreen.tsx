@@ -128,67 +128,73 @@ export function MyYellowScreen({ navigation }: MyYellowScreenProps) {
       }
     >
       <KeyboardPage>
-        <FormKit.PersonItem
-          testID="yellow-contact"
-          name="姓名"
-          placeholder="请输入联系人"
-          value={form.contact}
-          onChangeText={change('contact')}
-        />
-        <FormKit.PersonItem
-          testID="yellow-company"
-          name="公司名称"
-          placeholder="请输入公司名称"
-          value={form.company_name}
-          onChangeText={change('company_name')}
-        />
-        <FormKit.PersonItem
-          testID="yellow-phone"
-          name="联系电话"
-          keyboardType="number-pad"
-          placeholder="请输入联系电话"
-          value={phoneFormat(form.phone) ?? ''}
-          onChangeText={change('phone')}
-        />
-        <FormKit.RowBtn
-          testID="yellow-category"
-          title="品类"
-          value={category?.goods_name || '选择品类'}
-          iconName="angle-right"
-          onPress={() => goTo('Select')}
-        />
-        <Region
-          position={{ province: form.province, city: form.city, district: form.district }}
-          onSelect={(choice) =>
-            setForm((typed) => ({
-              ...typed,
-              province: choice.province,
-              city: choice.city,
-              district: choice.area,
-            }))
-          }
-        />
-        <FormKit.PersonItem
-          testID="yellow-address"
-          name="详细地址"
-          placeholder="请输入详细地址"
-          value={form.address}
-          onChangeText={change('address')}
-        />
-        <View style={styles.business}>
-          <Text style={FormLook.label}>经营范围 </Text>
-          <TextInput
-            testID="yellow-business"
-            multiline
-            numberOfLines={2}
-            textAlignVertical="top"
-            placeholder="请输入您的经营范围，可以从产品性能、包装、服务等方面描述"
-            placeholderTextColor={FormLook.placeholderColor}
-            underlineColorAndroid="transparent"
-            value={form.business}
-            onChangeText={change('business')}
-            style={styles.businessInput}
+        <View style={StyleTable.BGW}>
+          <FormKit.PersonItem
+            multiline={false}
+            testID="yellow-contact"
+            name="姓名"
+            placeholder="请输入联系人"
+            value={form.contact}
+            onChangeText={change('contact')}
           />
+          <FormKit.PersonItem
+            multiline={false}
+            testID="yellow-company"
+            name="公司名称"
+            placeholder="请输入公司名称"
+            value={form.company_name}
+            onChangeText={change('company_name')}
+          />
+          <FormKit.PersonItem
+            multiline={false}
+            testID="yellow-phone"
+            name="联系电话"
+            keyboardType="number-pad"
+            placeholder="请输入联系电话"
+            value={phoneFormat(form.phone) ?? ''}
+            onChangeText={change('phone')}
+          />
+          <FormKit.RowBtn
+            testID="yellow-category"
+            title="品类"
+            value={category?.goods_name || '选择品类'}
+            iconName="angle-right"
+            onPress={() => goTo('Select')}
+          />
+          <Region
+            position={{ province: form.province, city: form.city, district: form.district }}
+            onSelect={(choice) =>
+              setForm((typed) => ({
+                ...typed,
+                province: choice.province,
+                city: choice.city,
+                district: choice.area,
+              }))
+            }
+          />
+          <FormKit.PersonItem
+            multiline={false}
+            testID="yellow-address"
+            name="详细地址"
+            placeholder="请输入详细地址"
+            value={form.address}
+            onChangeText={change('address')}
+          />
+          <View style={styles.business}>
+            <Text style={FormLook.label}>经营范围 </Text>
+            <TextInput
+              testID="yellow-business"
+              multiline
+              numberOfLines={2}
+              textAlignVertical="top"
+              placeholder="请输入您的经营范围，可以从产品性能、包装、服务等方面描述"
+              placeholderTextColor={FormLook.placeholderColor}
+              underlineColorAndroid="transparent"
+              value={form.business}
+              onChangeText={change('business')}
+              style={styles.businessInput}
+            />
+          </View>
         </View>
         {pinNote ? (
           <Text testID="yellow-pin-note" style={styles.pinNote}>
