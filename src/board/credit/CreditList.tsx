@@ -68,6 +68,7 @@ export function CreditList({ tab, shownCount }: CreditListProps) {
   return (
     <View testID={`credit-list-${kind}`} style={styles.page}>
       <ZoListView
+        testID={`credit-rows-${kind}`}
         dataSource={list.rows}
         renderRow={(record) => <CreditItem data={record} />}
         keyExtractor={(_record, index) => String(index)}
