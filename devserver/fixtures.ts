@@ -1,4 +1,5 @@
 /** Seeded data of the stand-in: realistic records the screens can show. */
+import { ENTRY_TOKENS, entryUsers } from './entryFixtures';
 
 import { CERTIFICATION_TOKENS, certificationUsers } from './certificationFixtures';
 
@@ -124,6 +125,7 @@ export function seedUsers(): FixtureUser[] {
     },
     ...walletUsers(base),
     ...certificationUsers(base),
+    ...entryUsers(base),
   ];
 }
 
@@ -210,6 +212,7 @@ export function seedTokens(): Map<string, number> {
     ['token-10071', 10071],
     ['token-10072', 10072],
     ...CERTIFICATION_TOKENS,
+    ...ENTRY_TOKENS,
   ]);
 }
 

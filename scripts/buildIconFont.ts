@@ -50,6 +50,8 @@ const GLYPHS: readonly GlyphSource[] = [
   { css: 'wodehangyerenzheng', icon: 'award-line', code: 0xe897 },
   { css: 'mavroqianbao', icon: 'wallet-3-line', code: 0xe898 },
   { css: 'wodegongqiu', icon: 'exchange-box-line', code: 0xe899 },
+  { css: 'wodehuangye', icon: 'contacts-book-line', code: 0xe89a },
+  { css: 'wodeguanggao', icon: 'advertisement-line', code: 0xe89b },
   { css: 'hongbaozhifu-xuanzhong', icon: 'checkbox-fill', code: 0xe8a8 },
   { css: 'mimayincang-', icon: 'eye-line', code: 0xe8a9 },
   { css: 'mimayincang', icon: 'eye-off-line', code: 0xe8aa },

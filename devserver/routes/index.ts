@@ -6,6 +6,7 @@ import { coreRoutes } from './core';
 import { marketRoutes } from './market';
 import { messageRoutes } from './messages';
 import { directoryRoutes } from './directory';
+import { entryRoutes } from './entry';
 import { ossRoutes } from './oss';
 import { payRoutes } from './pay';
 import { personalRoutes } from './personal';
@@ -38,4 +39,5 @@ export const routes: Record<string, Route> = {
   ...directoryRoutes,
   ...residentRoutes,
   ...certificationRoutes,
+  ...entryRoutes,
 };

@@ -1,6 +1,9 @@
 import type { FamilyScreens } from '@core/navigation/ScreenRegistry';
 
+import { screens as advert } from './advert/screens';
+import { screens as credit } from './credit/screens';
 import { screens as directory } from './directory/screens';
+import { screens as entry } from './entry/screens';
 import { screens as market } from './market/screens';
 import { screens as mine } from './mine/screens';
 import { screens as nearby } from './nearby/screens';
@@ -12,4 +15,7 @@ export const boardScreens: FamilyScreens = {
   ...market,
   ...directory,
   ...nearby,
+  ...entry,
+  ...advert,
+  ...credit,
 };

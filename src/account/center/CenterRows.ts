@@ -57,4 +57,8 @@ export const EXTRA_ROWS: readonly ExtraRow[] = [
     params: { gotoPage: 'Center' },
     isLoginGated: true,
   },
+  { label: '我的黄页', glyph: 'wodehuangye', route: 'MyYellow', isLoginGated: true },
+  { label: '证照咨询', glyph: 'wodehangyerenzheng', route: 'Licence', isLoginGated: true },
+  { label: '我的广告', glyph: 'wodeguanggao', route: 'AdvertPublish', isLoginGated: true },
+  { label: '信用积分', glyph: 'xinyongyue', route: 'Credit', isLoginGated: true },
 ];

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { log_net } from '@core/utils/DebugLog';
+
 import type { Params } from './ApiClient';
 import { NET } from './NET';
 import type { RequestCallback } from './RequestActions';
@@ -23,6 +25,11 @@ export type Submit = {
   isSending: boolean;
   /** Sends once; ignored while an earlier request is out. Settles when the errand is over. */
   submit: (params?: Params, onDone?: SubmitDone) => Promise<void>;
+  /**
+   * `submit` after a step of its own (an upload): the errand is open from the press, and nothing
+   * is sent when the step yields no parameters.
+   */
+  submitAfter: (prepare: () => Promise<Params | undefined>, onDone?: SubmitDone) => Promise<void>;
 };
 
 /**
@@ -39,8 +46,8 @@ export function useSubmit(
   const isOut = useRef(false);
   const { newRound } = useAnswerGate();
 
-  const submit = useCallback(
-    (params?: Params, onDone?: SubmitDone) => {
+  const send = useCallback(
+    (prepare: Params | undefined | (() => Promise<Params | undefined>), onDone?: SubmitDone) => {
       if (isOut.current) return Promise.resolve();
       isOut.current = true;
       setSending(true);
@@ -51,25 +58,47 @@ export function useSubmit(
           if (isShown()) setSending(false);
           resolve();
         };
-        NET[method](
-          path,
-          params,
-          (result, value) => {
-            let followUp: void | Promise<void> = undefined;
-            try {
-              if (isShown()) followUp = onDone?.(result, value);
-            } finally {
-              // A follow-up that fails still ends the errand; its error is not swallowed here.
-              if (followUp instanceof Promise) void followUp.finally(finish);
-              else finish();
-            }
+        const request = (params: Params | undefined) =>
+          NET[method](
+            path,
+            params,
+            (result, value) => {
+              let followUp: void | Promise<void> = undefined;
+              try {
+                if (isShown()) followUp = onDone?.(result, value);
+              } finally {
+                // A follow-up that fails still ends the errand; its error is not swallowed here.
+                if (followUp instanceof Promise) void followUp.finally(finish);
+                else finish();
+              }
+            },
+            actionType,
+          );
+        if (typeof prepare !== 'function') {
+          request(prepare);
+          return;
+        }
+        // A step that fails sends nothing; it has told the user itself.
+        prepare().then(
+          (params) => (params && isShown() ? request(params) : finish()),
+          (error: unknown) => {
+            log_net(error);
+            finish();
           },
-          actionType,
         );
       });
     },
     [path, method, actionType, newRound],
   );
 
-  return { isSending, submit };
+  const submit = useCallback(
+    (params?: Params, onDone?: SubmitDone) => send(params, onDone),
+    [send],
+  );
+  const submitAfter = useCallback(
+    (prepare: () => Promise<Params | undefined>, onDone?: SubmitDone) => send(prepare, onDone),
+    [send],
+  );
+
+  return { isSending, submit, submitAfter };
 }

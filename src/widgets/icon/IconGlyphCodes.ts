@@ -12,6 +12,8 @@ export const IconGlyphCodes = {
   wodehangyerenzheng: 59543,
   mavroqianbao: 59544,
   wodegongqiu: 59545,
+  wodehuangye: 59546,
+  wodeguanggao: 59547,
   'hongbaozhifu-xuanzhong': 59560,
   'mimayincang-': 59561,
   mimayincang: 59562,

@@ -38,8 +38,10 @@ export type PagedListOptions<Row> = {
    * search until its first keyword.
    */
   isReady?: boolean;
-  /** Reads the kept page where the store files it, when that is not under the key. */
+  /** Reads the kept pages where a slice of their own keeps them; under the key when not given. */
   select?: (state: RootState) => ResponseEnvelope | undefined;
+  /** The answer's field that counts every row of the list. */
+  countField?: 'record_count' | 'total';
 };
 
 export type PagedList<Row> = {
@@ -73,10 +75,12 @@ function currentPage(page: ResponseEnvelope | undefined): number {
   return Number.isInteger(number) && number > 0 ? number : 0;
 }
 
-/** The list is complete when its rows reach `record_count`. */
-function isComplete(page: ResponseEnvelope | undefined): boolean {
-  return page !== undefined && rowsOf(page).length >= Number(page.record_count);
+/** The list is complete when its rows reach the count (`record_count`, or `total`). */
+function isComplete(page: ResponseEnvelope | undefined, countField: CountField): boolean {
+  return page !== undefined && rowsOf(page).length >= Number(page[countField]);
 }
+
+type CountField = NonNullable<PagedListOptions<unknown>['countField']>;
 
 /**
  * A paged list kept in the store under its key, for `ZoListView`: page 1 when the screen opens,
@@ -95,6 +99,7 @@ export function usePagedList<Row>(
     keepsParams = false,
     isReady = true,
     select,
+    countField = 'record_count',
   }: PagedListOptions<Row>,
 ): PagedList<Row> {
   const key = actionType ?? path;
@@ -163,7 +168,7 @@ export function usePagedList<Row>(
   const loadMoreData = useCallback(
     (setFooter: SetFooter) => {
       const held = readKept(store.getState());
-      if (isComplete(held)) {
+      if (isComplete(held, countField)) {
         setFooter(FOOTER_STATUS.ALLLOAD);
         return;
       }
@@ -172,11 +177,11 @@ export function usePagedList<Row>(
           isCurrent &&
           !(answer instanceof Error) &&
           // An empty page ends the list too, whatever `record_count` says.
-          (isComplete(readKept(store.getState())) || rowsOf(answer).length === 0);
+          (isComplete(readKept(store.getState()), countField) || rowsOf(answer).length === 0);
         setFooter(isEnd ? FOOTER_STATUS.ALLLOAD : FOOTER_STATUS.NORMAL);
       });
     },
-    [askPage, gate, readKept, store],
+    [askPage, gate, readKept, store, countField],
   );
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
@@ -188,7 +193,7 @@ export function usePagedList<Row>(
     rows,
     status,
     failure: status === 'failed' ? (outcome?.failure ?? null) : null,
-    allLoad: isComplete(kept),
+    allLoad: isComplete(kept, countField),
     refreshData,
     loadMoreData,
     reload,

@@ -96,4 +96,41 @@ describe('useSubmit', () => {
     expect(sent()).toHaveLength(1);
     expect(onDone).not.toHaveBeenCalled();
   });
+  describe('submitAfter', () => {
+    it('is busy from the press through its step and the request, and sends once', async () => {
+      const { result } = await mountSubmit();
+      const onDone = jest.fn();
+      let finishStep: (params: typeof PHONE) => void = () => undefined;
+      const prepare = jest.fn(() => new Promise<typeof PHONE>((resolve) => (finishStep = resolve)));
+      let errand: Promise<void> = Promise.resolve();
+      await act(async () => {
+        errand = result.current.submitAfter(prepare, onDone);
+        void result.current.submitAfter(prepare, onDone);
+        void result.current.submit(PHONE, onDone);
+      });
+      // The step is still running: nothing is sent, and the form shows it is busy.
+      expect(result.current.isSending).toBe(true);
+      expect(sent()).toEqual([]);
+      await act(async () => {
+        finishStep(PHONE);
+        await errand;
+      });
+      expect(prepare).toHaveBeenCalledTimes(1);
+      expect(sent()).toHaveLength(1);
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(result.current.isSending).toBe(false);
+    });
+
+    it('sends nothing when its step yields nothing or fails, and is free again', async () => {
+      const { result } = await mountSubmit();
+      const onDone = jest.fn();
+      await act(() => result.current.submitAfter(() => Promise.resolve(undefined), onDone));
+      await act(() =>
+        result.current.submitAfter(() => Promise.reject(new Error('upload')), onDone),
+      );
+      expect(sent()).toEqual([]);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(result.current.isSending).toBe(false);
+    });
+  });
 });

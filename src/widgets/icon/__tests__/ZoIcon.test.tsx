@@ -57,7 +57,7 @@ describe('ZoIcon', () => {
     expect(glyphText('icon').style.backgroundColor).toBe('#fdd417');
   });
 
-  it.each(['wodehuangye', 'no-such-glyph'])('draws nothing for %s', async (name) => {
+  it.each(['upopen', 'no-such-glyph'])('draws nothing for %s', async (name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderAsync(
       <View testID="row">
