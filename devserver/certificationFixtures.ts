@@ -94,20 +94,6 @@ export function certificationUsers(base: Base): FixtureUser[] {
       telephone: '15800010114',
       nickname: '东湖废品',
       realname: '周平',
-      company: {
-        company_name: '东湖废品回收',
-        contact: '周平',
-        province: '湖北省',
-        city: '武汉市',
-        district: '武昌区',
-        address: '东湖路66号',
-        business: '废纸、废钢铁回收',
-        goods_name: '废钢铁',
-        category_id: 2,
-        ad_status: 1,
-        ad_start_time: '2026-12-01',
-        ad_end_time: '2027-11-30',
-      },
     },
   ];
 }

@@ -29,6 +29,7 @@ export type StandInCompany = {
   ad_status?: number;
   ad_start_time?: string;
   ad_end_time?: string;
+  goods_name?: string;
 };
 
 export type StandInAdvert = {
@@ -116,6 +117,25 @@ export function seedCompanies(): Map<number, StandInCompany> {
       },
     ],
     [10123, { ...ENTRY_BASE, company_name: '', category_id: 2, ad_status: 3 }],
+    // The certified user 10114's pinned entry, which "Join" edits in its directory mode.
+    [
+      10114,
+      {
+        company_name: '东湖废品回收',
+        contact: '周平',
+        phone: '15800010114',
+        province: '湖北省',
+        city: '武汉市',
+        district: '武昌区',
+        address: '东湖路66号',
+        business: '废纸、废钢铁回收',
+        goods_name: '废钢铁',
+        category_id: 2,
+        ad_status: 1,
+        ad_start_time: '2026-12-01',
+        ad_end_time: '2027-11-30',
+      },
+    ],
   ]);
 }
 

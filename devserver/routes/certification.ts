@@ -109,20 +109,4 @@ export const certificationRoutes: Record<string, Route> = {
       };
     },
   },
-  'yellowpage/my/company': {
-    handle: ({ user }) => {
-      if (!user) return signedOut();
-      return ok(user.company ?? null);
-    },
-  },
-  'yellowpage/save/company': {
-    handle: ({ form, user }) => {
-      if (!user) return signedOut();
-      if (!form.contact) return fail(100, '名字不能为空');
-      if (!form.address) return fail(100, '详细地址不能为空');
-      const kept = (user.company as Record<string, unknown> | undefined) ?? { ad_status: 2 };
-      user.company = { ...kept, ...form };
-      return ok(null, '保存成功');
-    },
-  },
 };

@@ -42,23 +42,26 @@ const isMobile = (phone: string | undefined) => /^1[3-9]\d{9}$/.test(phone ?? ''
 const isCategory = (id: string | undefined) =>
   GOODS_CATEGORIES.some((category) => String(category.goods_name_id) === id);
 
+// The two forms that save an entry ("MyYellow", and "Join" in its directory mode) send different
+// fields: what one leaves out is kept from the entry before.
 function savedCompany(form: Record<string, string>, before: StandInCompany | undefined) {
   if (!form.contact) return '请输入联系人名字';
-  if (!isMobile(form.phone)) return '请检查输入的手机号码';
+  if (form.phone !== undefined && !isMobile(form.phone)) return '请检查输入的手机号码';
   if (!form.address) return '请输入详细地址';
-  if (!form.business) return '请输入经营范围';
-  if (!isCategory(form.category_id)) return '请选择经营品类';
+  if (form.category_id !== undefined && !isCategory(form.category_id)) return '请选择经营品类';
   const company: StandInCompany = {
     contact: form.contact,
-    phone: form.phone,
-    company_name: form.company_name ?? '',
-    category_id: Number(form.category_id),
-    province: form.province ?? '',
-    city: form.city ?? '',
-    district: form.district ?? '',
+    phone: form.phone ?? before?.phone ?? '',
+    company_name: form.company_name ?? before?.company_name ?? '',
+    category_id: Number(form.category_id ?? before?.category_id ?? 0),
+    province: form.province ?? before?.province ?? '',
+    city: form.city ?? before?.city ?? '',
+    district: form.district ?? before?.district ?? '',
     address: form.address,
-    business: form.business,
+    business: form.business ?? before?.business ?? '',
   };
+  const goods_name = form.category ?? before?.goods_name;
+  if (goods_name !== undefined) company.goods_name = goods_name;
   // The pin belongs to the entry, not to the form.
   if (before?.ad_status !== undefined) {
     return {
