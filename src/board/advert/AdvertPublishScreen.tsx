@@ -25,6 +25,7 @@ import type { OssCredentials, PickedImage } from '@widgets/upload';
 import { OSS_BUCKET, ossUp, upload } from '@widgets/upload';
 
 import { BottomActionSheet } from '../widgets/BottomActionSheet';
+import { CHOICE_SHEET_LOOK } from '../widgets/BottomActionSheetLook';
 import type { BottomActionSheetHandle } from '../widgets/BottomActionSheet';
 import type { Slot } from './advertForm';
 import { ADVERT_PICK, SLOTS, advertCheck, advertPayment, isAdvertSize } from './advertForm';
@@ -175,14 +176,7 @@ export function AdvertPublishScreen() {
         testID="advert-slot-sheet"
         itemTitles={SLOTS.map((choice) => choice.txt)}
         selectionCallbacks={SLOTS.map((choice) => () => setSlot(choice))}
-        cancelTitle="取消"
-        contentBackgroundColor="#EFF0F1"
-        cancelVerticalSpace={10}
-        bottomSpace={10}
-        borderRadius={5}
-        sideSpace={6}
-        itemTitleColor="#333"
-        cancelTitleColor="#333"
+        {...CHOICE_SHEET_LOOK}
       />
     </Page>
   );

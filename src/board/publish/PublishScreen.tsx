@@ -30,6 +30,7 @@ import type { OssCredentials } from '@widgets/upload';
 import { OSS_BUCKET, ossUp, upload } from '@widgets/upload';
 
 import { BottomActionSheet } from '../widgets/BottomActionSheet';
+import { CHOICE_SHEET_LOOK } from '../widgets/BottomActionSheetLook';
 import type { BottomActionSheetHandle } from '../widgets/BottomActionSheet';
 import type { HeldPictures, PostKind } from './postForm';
 import {
@@ -255,14 +256,7 @@ export function PublishScreen({ route }: PublishScreenProps) {
         testID="publish-type-sheet"
         itemTitles={SHEET_KINDS.map((sheetKind) => sheetKind.txt)}
         selectionCallbacks={SHEET_KINDS.map((sheetKind) => () => setKind(sheetKind))}
-        cancelTitle="取消"
-        contentBackgroundColor="#EFF0F1"
-        cancelVerticalSpace={10}
-        bottomSpace={10}
-        borderRadius={5}
-        sideSpace={6}
-        itemTitleColor="#333"
-        cancelTitleColor="#333"
+        {...CHOICE_SHEET_LOOK}
       />
     </Page>
   );

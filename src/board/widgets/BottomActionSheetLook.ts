@@ -166,3 +166,15 @@ export function sheetLayout(options: BottomActionSheetOptions, screenWidth: numb
     maskOpacity: given(o.maskOpacity, 0.5),
   };
 }
+
+/** The look of the board's choice sheets (the post kinds, the advert slots). */
+export const CHOICE_SHEET_LOOK = {
+  cancelTitle: '取消',
+  contentBackgroundColor: '#EFF0F1',
+  cancelVerticalSpace: 10,
+  bottomSpace: 10,
+  borderRadius: 5,
+  sideSpace: 6,
+  itemTitleColor: '#333',
+  cancelTitleColor: '#333',
+} satisfies Partial<BottomActionSheetOptions>;
