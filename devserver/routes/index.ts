@@ -15,6 +15,7 @@ import { registerRoutes } from './register';
 import { residentRoutes } from './resident';
 import { shellRoutes } from './shell';
 import { signinRoutes } from './signin';
+import { tradeRoutes } from './trade';
 import { walletRoutes } from './wallet';
 import { wechatRoutes } from './wechat';
 
@@ -38,4 +39,5 @@ export const routes: Record<string, Route> = {
   ...directoryRoutes,
   ...residentRoutes,
   ...certificationRoutes,
+  ...tradeRoutes,
 };
