@@ -16,6 +16,7 @@ import { registerRoutes } from './register';
 import { residentRoutes } from './resident';
 import { shellRoutes } from './shell';
 import { signinRoutes } from './signin';
+import { tradeRoutes } from './trade';
 import { walletRoutes } from './wallet';
 import { wechatRoutes } from './wechat';
 
@@ -40,4 +41,5 @@ export const routes: Record<string, Route> = {
   ...residentRoutes,
   ...certificationRoutes,
   ...entryRoutes,
+  ...tradeRoutes,
 };

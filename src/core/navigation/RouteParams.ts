@@ -167,6 +167,10 @@ type ParamsByRoute = {
   Seller: PageNameParams;
   OrderDetail: { data: TradeOrder; type: OrderSide };
   OrderBatch: { data: TradeOrder; type: OrderSide };
+  /** The seller's inspection of one trade order. */
+  InpectCheck: { order_id: number };
+  /** The buyer's inspection bill of one trade order. */
+  DeductBill: { order_id: number };
   /** `url`: the scanned text. */
   ScanSuccess: { url: string };
   RecycleBoxLogin: { url: string };

@@ -87,6 +87,8 @@ const QUERY_TABLE: QueryTable = {
   RecycleBoxLogin: { url: 'string' },
   RecycleBoxPay: { url: 'string' },
   OrderDetails: { order_id: 'string' },
+  InpectCheck: { order_id: 'number' },
+  DeductBill: { order_id: 'number' },
   ClientNote: { remark: 'string' },
   ClientAddress: { from: 'route' },
   ClientAddressEdit: { title: 'string' },

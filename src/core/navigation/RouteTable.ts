@@ -84,6 +84,8 @@ export const TRADE_ROUTES = [
   'PaySuccess',
   'ComonSelectList',
   'OrderDetails',
+  'InpectCheck',
+  'DeductBill',
 ] as const;
 
 export const RECYCLING_ROUTES = [
