@@ -1,19 +1,4 @@
-import type { FixtureUser } from './fixtures';
-
-type Base = Pick<
-  FixtureUser,
-  | 'avatar'
-  | 'parent_userid'
-  | 'categories'
-  | 'worktime'
-  | 'balance_money'
-  | 'pay_pwd'
-  | 'is_paypwd'
-  | 'withdraw_money'
-  | 'card_no'
-  | 'bank'
-  | 'credit_score'
->;
+import type { FixtureUser, UserBase } from './fixtures';
 
 /** A stored industry verification, as "webforms/detail" answers it. */
 export type StoredVerification = {
@@ -51,7 +36,7 @@ const STATION: StoredVerification = {
  * verified with a licence and two store photos, a trader verified without licence or photos, and
  * a user whose directory entry is pinned.
  */
-export function certificationUsers(base: Base): FixtureUser[] {
+export function certificationUsers(base: UserBase): FixtureUser[] {
   const fresh = { ...base, identity: 0, is_identify: 0, is_verify: 0, vip_info: [] };
   return [
     { ...fresh, user_id: 10110, telephone: '15800010110', nickname: '新来的回收', realname: '' },

@@ -1,19 +1,4 @@
-import type { FixtureUser } from './fixtures';
-
-type UserBase = Pick<
-  FixtureUser,
-  | 'avatar'
-  | 'parent_userid'
-  | 'categories'
-  | 'worktime'
-  | 'balance_money'
-  | 'pay_pwd'
-  | 'is_paypwd'
-  | 'withdraw_money'
-  | 'card_no'
-  | 'bank'
-  | 'credit_score'
->;
+import type { FixtureUser, UserBase } from './fixtures';
 
 /** An own directory entry as "yellowpage/my/company" answers it. */
 export type StandInCompany = {

@@ -129,12 +129,8 @@ export function seedUsers(): FixtureUser[] {
   ];
 }
 
-/**
- * The wallet's users: a main account with a payment password, balances in yuan and fen, a red
- * packet, a part that cannot be withdrawn and a bank card; its staff account; an unverified
- * account without a payment password.
- */
-type UserBase = Pick<
+/** What every seeded user shares; the groups of users below add their own fields to it. */
+export type UserBase = Pick<
   FixtureUser,
   | 'avatar'
   | 'parent_userid'
@@ -149,6 +145,11 @@ type UserBase = Pick<
   | 'credit_score'
 >;
 
+/**
+ * The wallet's users: a main account with a payment password, balances in yuan and fen, a red
+ * packet, a part that cannot be withdrawn and a bank card; its staff account; an unverified
+ * account without a payment password.
+ */
 function walletUsers(base: UserBase): FixtureUser[] {
   const main = {
     ...base,
