@@ -11,7 +11,7 @@ import { RESULT } from '@core/tables/AppTables';
 import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 import { phoneFormat, trim } from '@core/utils/Formatters';
-import { Address } from '@widgets/form/Address';
+import { Address, EMPTY_ADDRESS } from '@widgets/form/Address';
 import type { AddressHandle } from '@widgets/form/Address';
 import { KeyboardPage } from '@widgets/layout/KeyboardPage';
 import { Page } from '@widgets/layout/Page';
@@ -64,13 +64,7 @@ export function CleanerScreen({ route }: CleanerScreenProps) {
 
   const submitVerification = () => {
     if (isSending) return;
-    const place = address.current?.getAllContent() ?? {
-      address: '',
-      business: '',
-      province: '',
-      city: '',
-      district: '',
-    };
+    const place = address.current?.getAllContent() ?? EMPTY_ADDRESS;
     const draft = {
       place,
       address: place.address,

@@ -17,7 +17,7 @@ import { PRO } from '@core/tables/PRO';
 import { showToast } from '@core/utils/Alerts';
 import { getNowDate, phoneFormat, trim } from '@core/utils/Formatters';
 import { ImageUrl } from '@core/utils/ImageUrl';
-import { Address } from '@widgets/form/Address';
+import { Address, EMPTY_ADDRESS } from '@widgets/form/Address';
 import type { AddressHandle } from '@widgets/form/Address';
 import { PersonItem } from '@widgets/form/PersonItem';
 import { RowBtn } from '@widgets/form/RowBtn';
@@ -151,13 +151,7 @@ export function RecycleBinScreen({ navigation, route }: RecycleBinScreenProps) {
 
   const submitVerification = () => {
     if (isSending) return;
-    const place = address.current?.getAllContent() ?? {
-      address: '',
-      business: '',
-      province: '',
-      city: '',
-      district: '',
-    };
+    const place = address.current?.getAllContent() ?? EMPTY_ADDRESS;
     const draft = {
       company_name: companyName,
       place,

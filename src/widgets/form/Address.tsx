@@ -11,6 +11,15 @@ import { missing } from './missing';
 
 export type AddressFields = RegionPlace & { address: string; business: string };
 
+/** What a form reads before its address section is drawn. */
+export const EMPTY_ADDRESS: AddressFields = {
+  address: '',
+  business: '',
+  province: '',
+  city: '',
+  district: '',
+};
+
 export type AddressHandle = {
   onValidate: () => AddressFields | undefined;
   /** The same record without any check. */
